@@ -1,0 +1,36 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import { createStandInServer } from './app';
+
+describe('stand-in backend', () => {
+  const { server } = createStandInServer({ testMode: true });
+  let base = '';
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('answers the health path without a token', async () => {
+    const res = await fetch(`${base}health`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ status: 'OK' });
+  });
+
+  it('refuses a protected path without a valid token', async () => {
+    expect((await fetch(`${base}health/session`)).status).toBe(401);
+    const res = await fetch(`${base}health/session`, { headers: { Authorization: 'Bearer nope' } });
+    expect(res.status).toBe(401);
+  });
+
+  it('answers unknown paths with 404 and bad JSON with 400', async () => {
+    expect((await fetch(`${base}no/such/path`)).status).toBe(404);
+    const res = await fetch(`${base}__test__/reset`, { method: 'POST', body: '{oops' });
+    expect(res.status).toBe(400);
+  });
+});

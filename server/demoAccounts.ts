@@ -1,0 +1,4 @@
+/** The demo sign-in accounts printed by `npm start`. */
+export function demoAccounts(): string[] {
+  return [];
+}

@@ -1,0 +1,37 @@
+import { createFakeControls } from '../testing/createFakeControls';
+import type { SecureStore } from './types';
+
+/** In-memory secure store for tests, with the shared fake controls. */
+export function createSecureStoreFake() {
+  const values = new Map<string, string>();
+  const controls = createFakeControls();
+  const store: SecureStore = {
+    async getItem(key) {
+      controls.record('getItem', [key]);
+      return values.has(key) ? (values.get(key) as string) : null;
+    },
+    async setItem(key, value) {
+      controls.record('setItem', [key, value]);
+      values.set(key, value);
+    },
+    async removeItem(key) {
+      controls.record('removeItem', [key]);
+      values.delete(key);
+    },
+  };
+  return {
+    ...store,
+    controls,
+    values,
+    seed(entries: Record<string, string>) {
+      for (const [k, v] of Object.entries(entries)) values.set(k, v);
+    },
+    reset() {
+      values.clear();
+      controls.reset();
+    },
+  };
+}
+
+export const secureStoreFake = createSecureStoreFake();
+export const secureStore: SecureStore = secureStoreFake;
