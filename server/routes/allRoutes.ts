@@ -1,7 +1,25 @@
 import type { Router } from '../router';
 import { registerHealthRoutes } from './healthRoutes';
+import { registerAnalyticsRoutes } from './analyticsRoutes';
+import { registerMerchantRoutes } from './merchantRoutes';
+import { registerCustomerAuthRoutes } from './customerAuthRoutes';
+import { registerWalletRoutes } from './walletRoutes';
+import { registerTransactionRoutes } from './transactionRoutes';
+import { registerRewardRoutes } from './rewardRoutes';
+import { registerProductRoutes } from './productRoutes';
+import { registerCmsRoutes } from './cmsRoutes';
+import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
 export function registerAllRoutes(router: Router, options: { testMode: boolean }): void {
   registerHealthRoutes(router, options);
+  registerAnalyticsRoutes(router);
+  registerMerchantRoutes(router);
+  registerCustomerAuthRoutes(router);
+  registerWalletRoutes(router);
+  registerTransactionRoutes(router);
+  registerRewardRoutes(router);
+  registerProductRoutes(router);
+  registerCmsRoutes(router);
+  registerCustomerServiceRoutes(router);
 }
