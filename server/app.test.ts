@@ -22,6 +22,13 @@ describe('stand-in backend', () => {
     expect(await res.json()).toEqual({ status: 'OK' });
   });
 
+  it('serves the other environments under their own prefixes', async () => {
+    const root = base.replace(/api\/$/, '');
+    for (const env of ['dev', 'sit', 'uat']) {
+      expect((await fetch(`${root}${env}/api/health`)).status).toBe(200);
+    }
+  });
+
   it('refuses a protected path without a valid token', async () => {
     expect((await fetch(`${base}health/session`)).status).toBe(401);
     const res = await fetch(`${base}health/session`, { headers: { Authorization: 'Bearer nope' } });

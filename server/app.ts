@@ -37,7 +37,10 @@ export function createStandInServer(options: AppOptions = {}): StandInServer {
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+    // "/api/" serves the production endpoint; "/dev/api/", "/sit/api/" and "/uat/api/"
+    // stand in for the other environments with the same data.
+    const apiPrefix = /^\/(?:(?:dev|sit|uat)\/)?api(?:\/|$)/.exec(url.pathname);
+    if (apiPrefix) {
       handleApi(req, res, url, router, db).catch(() => {
         if (!res.headersSent)
           send(res, { status: 500, body: { status: 'ERROR', message: 'E_SERVER' } });
@@ -57,7 +60,7 @@ async function handleApi(
   db: Db,
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
-  const apiPath = url.pathname.replace(/^\/api\/?/, '');
+  const apiPath = url.pathname.replace(/^\/(?:(?:dev|sit|uat)\/)?api\/?/, '');
   const found = router.match(method, apiPath);
   if (!found.route) {
     send(res, {
