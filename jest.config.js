@@ -1,14 +1,21 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  transform: {
+    ...require('@react-native/jest-preset/jest-preset.js').transform,
+    // msw's dependencies ship only ES modules as .mjs.
+    '^.+\\.mjs$': 'babel-jest',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
+    // Tests build with the test settings (development values, absolute endpoints).
+    '^@build-settings$': '<rootDir>/config/settings.test.json',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|msw|@mswjs|until-async|@bundled-es-modules)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|msw|@mswjs|until-async|rettime|@open-draft|@bundled-es-modules)/)',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,

@@ -1,5 +1,8 @@
+import { analyticsFake } from './src/platform/analytics/analyticsFake';
+import { deviceInfoFake } from './src/platform/deviceInfo/deviceInfoFake';
 import { keyValueStoreFake } from './src/platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from './src/platform/secureStore/secureStoreFake';
+import { updatesFake } from './src/platform/updates/updatesFake';
 
 // Platform services run as in-memory fakes in tests; each test starts clean.
 jest.mock('./src/platform/keyValueStore/keyValueStore', () =>
@@ -8,6 +11,18 @@ jest.mock('./src/platform/keyValueStore/keyValueStore', () =>
 jest.mock('./src/platform/secureStore/secureStore', () =>
   jest.requireActual('./src/platform/secureStore/secureStoreFake'),
 );
+jest.mock('./src/platform/analytics/analytics', () =>
+  jest.requireActual('./src/platform/analytics/analyticsFake'),
+);
+jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
+  jest.requireActual('./src/platform/deviceInfo/deviceInfoFake'),
+);
+jest.mock('./src/platform/updates/updates', () =>
+  jest.requireActual('./src/platform/updates/updatesFake'),
+);
+jest.mock('./src/platform/urlOpener/urlOpener', () =>
+  jest.requireActual('./src/platform/urlOpener/urlOpenerFake'),
+);
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
@@ -15,4 +30,7 @@ jest.mock('react-native-safe-area-context', () =>
 beforeEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
+  analyticsFake.reset();
+  deviceInfoFake.reset();
+  updatesFake.reset();
 });

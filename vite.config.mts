@@ -5,6 +5,15 @@ import { fileURLToPath } from 'node:url';
 
 const __dirname = path.dirname(fileURLToPath(import.meta.url));
 
+// The build's settings file: BUILD_VARIANT=development picks the development
+// settings; the default is production.
+const BUILD_VARIANTS = ['production', 'development'];
+const buildVariant = process.env.BUILD_VARIANT || 'production';
+if (!BUILD_VARIANTS.includes(buildVariant)) {
+  throw new Error(`BUILD_VARIANT must be one of ${BUILD_VARIANTS.join(', ')}`);
+}
+const buildSettingsFile = path.resolve(__dirname, `config/settings.${buildVariant}.json`);
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -31,6 +40,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      { find: /^@build-settings$/, replacement: buildSettingsFile },
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'web/reactNativeShim.ts') },
       {
         find: /^@react-native\/assets-registry\/registry$/,
@@ -45,5 +55,12 @@ export default defineConfig(({ mode }) => ({
     outDir: path.resolve(__dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // The app, and the development page that shows the UI kit.
+      input: {
+        main: path.resolve(__dirname, 'web/index.html'),
+        kit: path.resolve(__dirname, 'web/kit/index.html'),
+      },
+    },
   },
 }));

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native-web';
+import './fonts.css';
 import appManifest from '../app.json';
 import { AppRoot } from '../src/navigation/AppRoot';
 

@@ -1,0 +1,140 @@
+import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
+import { AppConfig } from './AppConfig';
+import { AppEnvironments, type AppEnvironment } from './Constants';
+import type { HttpResponse, RequestOptions } from './httpTypes';
+import { getLocalStorageItem, setLocalStorageItem } from './LocalStorage';
+
+/** Storage key of the environment last chosen. */
+const PREFERRED_ENVIRONMENT_KEY = 'preferred_environment';
+
+/** The backend base address of each environment, in this order. */
+export const endpointTable: Readonly<Record<AppEnvironment, string>> = Object.freeze({
+  [AppEnvironments.DEV]: AppConfig.DEV_APP_ENDPOINT,
+  [AppEnvironments.SIT]: AppConfig.SIT_APP_ENDPOINT,
+  [AppEnvironments.UAT]: AppConfig.UAT_APP_ENDPOINT,
+  [AppEnvironments.PRD]: AppConfig.PRD_APP_ENDPOINT,
+});
+
+/**
+ * The defaults every client instance is made from. Every status counts as an
+ * answer, and a path is always joined to the base address (an absolute address
+ * given as a path never reaches another host with the bearer token).
+ */
+export const defaultHttpConfig = Object.freeze({
+  baseURL:
+    AppConfig.APP_ENV === AppEnvironments.PRD
+      ? AppConfig.PRD_APP_ENDPOINT
+      : AppConfig.SIT_APP_ENDPOINT,
+  timeout: 30000,
+  headers: Object.freeze({ Accept: 'application/json', 'Content-Type': 'application/json' }),
+  validateStatus: () => true,
+  allowAbsoluteUrls: false,
+} satisfies CreateAxiosDefaults);
+
+function createClient(baseURL: string): AxiosInstance {
+  return axios.create({ ...defaultHttpConfig, headers: { ...defaultHttpConfig.headers }, baseURL });
+}
+
+let current: { client: AxiosInstance; baseURL: string } = {
+  client: createClient(defaultHttpConfig.baseURL),
+  baseURL: defaultHttpConfig.baseURL,
+};
+
+/** The client's own error when no answer arrived; it carries no request details (headers hold the token). */
+export class HttpError extends Error {
+  readonly code: string | undefined;
+  constructor(message: string, code: string | undefined) {
+    super(message);
+    this.name = 'HttpError';
+    this.code = code;
+  }
+}
+
+function toResponse(response: AxiosResponse): HttpResponse {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) {
+      headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return { status: response.status, data: response.data, headers };
+}
+
+function toHttpError(error: unknown): HttpError {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return new HttpError(error.message, typeof code === 'string' ? code : undefined);
+  }
+  return new HttpError('Network request failed', undefined);
+}
+
+async function send(
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+  path: string,
+  body: unknown,
+  options: RequestOptions,
+): Promise<HttpResponse> {
+  // Only the headers of the options travel; the token flag stays in the app.
+  const headers = { ...(options?.headers ?? {}) };
+  const { client } = current;
+  try {
+    const response = await client.request({
+      method,
+      url: path,
+      headers,
+      ...(body === undefined ? {} : { data: body }),
+    });
+    return toResponse(response);
+  } catch (error) {
+    throw toHttpError(error);
+  }
+}
+
+function isEnvironmentName(name: unknown): name is AppEnvironment {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(endpointTable, name);
+}
+
+function getCurrentEnvironment(): AppEnvironment | undefined {
+  const names = Object.keys(endpointTable) as AppEnvironment[];
+  return names.find((name) => endpointTable[name] === current.baseURL);
+}
+
+/**
+ * Switches the backend outside production builds: the new client is current at
+ * once; resolves when the choice is stored. Any other call changes nothing.
+ */
+async function changeEnvironment(name: unknown): Promise<void> {
+  if (AppConfig.APP_ENV === AppEnvironments.PRD || !isEnvironmentName(name)) return;
+  const baseURL = endpointTable[name];
+  current = { client: createClient(baseURL), baseURL };
+  await setLocalStorageItem(PREFERRED_ENVIRONMENT_KEY, name);
+}
+
+/** Applies the stored environment choice (or the build's default) at start-up. */
+async function initializeHttpEnvironment(): Promise<void> {
+  const stored = await getLocalStorageItem(PREFERRED_ENVIRONMENT_KEY);
+  const name = typeof stored === 'string' && stored !== '' ? stored : getCurrentEnvironment();
+  if (name !== AppEnvironments.PRD) {
+    // Not awaited; a failed store of the choice must not surface as an unhandled rejection.
+    changeEnvironment(name).catch(() => undefined);
+  }
+}
+
+export const HttpClient = Object.freeze({
+  get: (path: string, options: RequestOptions = {}) => send('GET', path, undefined, options),
+  post: (path: string, body: unknown, options: RequestOptions = {}) =>
+    send('POST', path, body, options),
+  put: (path: string, body: unknown, options: RequestOptions = {}) =>
+    send('PUT', path, body, options),
+  patch: (path: string, body: unknown, options: RequestOptions = {}) =>
+    send('PATCH', path, body, options),
+  del: (path: string, options: RequestOptions = {}) => send('DELETE', path, undefined, options),
+  changeEnvironment,
+  getCurrentEnvironment,
+  initializeHttpEnvironment,
+});
+
+/** The current client's base address (as configured; may be origin-relative in the browser build). */
+export function getCurrentBaseURL(): string {
+  return current.baseURL;
+}
