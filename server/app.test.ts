@@ -3,6 +3,7 @@
  */
 import type { AddressInfo } from 'node:net';
 import { createStandInServer } from './app';
+import { Router } from './router';
 
 describe('stand-in backend', () => {
   const { server } = createStandInServer({ testMode: true });
@@ -39,5 +40,17 @@ describe('stand-in backend', () => {
     expect((await fetch(`${base}no/such/path`)).status).toBe(404);
     const res = await fetch(`${base}__test__/reset`, { method: 'POST', body: '{oops' });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('router', () => {
+  it('prefers literal segments over parameters, whatever the order', () => {
+    const router = new Router();
+    router.get('customer/:id', () => ({ body: 'param' }));
+    router.get('customer/profile', () => ({ body: 'literal' }));
+    const hit = router.match('GET', 'customer/profile');
+    const miss = router.match('GET', 'customer/abc');
+    expect(hit.route && hit.route.segments).toEqual(['customer', 'profile']);
+    expect(miss.route && 'params' in miss ? miss.params : null).toEqual({ id: 'abc' });
   });
 });

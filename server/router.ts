@@ -76,13 +76,17 @@ export class Router {
   ): { route: Route; params: Record<string, string> } | { route: null; pathKnown: boolean } {
     const parts = path.replace(/^\/+|\/+$/g, '').split('/');
     let pathKnown = false;
+    let best: { route: Route; params: Record<string, string>; literals: number } | null = null;
     for (const route of this.routes) {
       const params = matchSegments(route.segments, parts);
       if (!params) continue;
       pathKnown = true;
-      if (route.method === method) return { route, params };
+      if (route.method !== method) continue;
+      // The route with the most literal segments wins, whatever the order of registration.
+      const literals = route.segments.filter((s) => !s.startsWith(':')).length;
+      if (!best || literals > best.literals) best = { route, params, literals };
     }
-    return { route: null, pathKnown };
+    return best ? { route: best.route, params: best.params } : { route: null, pathKnown };
   }
 }
 

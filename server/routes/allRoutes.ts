@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerHealthRoutes } from './healthRoutes';
+import { registerRealtimeRoutes } from './realtimeRoutes';
 import { registerAnalyticsRoutes } from './analyticsRoutes';
 import { registerMerchantRoutes } from './merchantRoutes';
 import { registerCustomerAuthRoutes } from './customerAuthRoutes';
@@ -13,6 +14,7 @@ import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 /** Every path of the stand-in backend, under /api/. */
 export function registerAllRoutes(router: Router, options: { testMode: boolean }): void {
   registerHealthRoutes(router, options);
+  registerRealtimeRoutes(router, options);
   registerAnalyticsRoutes(router);
   registerMerchantRoutes(router);
   registerCustomerAuthRoutes(router);

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import { createStandInServer } from '../app';
+import { SeedIds } from '../seedIds';
+
+const { server, db } = createStandInServer({ testMode: true });
+let base = '';
+
+const ALICE = SeedIds.members.alice.id;
+const BOB = SeedIds.members.bob.id;
+const WINE = 'c3a1d2e4-1111-4b00-9c00-000000000211';
+const NEWS = 'c3a1d2e4-1111-4b00-9c00-000000000203';
+
+type Entry = Record<string, unknown>;
+
+async function call(method: string, path: string, token: string, body?: unknown) {
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Entry & Entry[] };
+}
+
+const tokenOf = (kind: 'customer' | 'admin', id: string) => db.sessions.issue(kind, id).token;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => db.reset());
+
+describe('cms entries', () => {
+  it('lists news and events with HTML bodies, upcoming events and the member flags', async () => {
+    const { body } = await call('GET', 'cms/entries', tokenOf('customer', ALICE));
+    const today = new Date().toISOString().slice(0, 10);
+    const events = body.filter((entry) => entry.type === 'event');
+    expect(body.some((entry) => entry.type === 'news')).toBe(true);
+    expect(events.filter((entry) => String(entry.start_date) > today).length).toBeGreaterThan(1);
+    expect(String(body[0].content)).toMatch(/^<h2>/);
+    const wine = body.find((entry) => entry.id === WINE);
+    expect(wine).toMatchObject({ is_attending: true, attended_on: null, has_liked: false });
+    expect(Object.keys(wine ?? {}).some((name) => name.startsWith('_'))).toBe(false);
+  });
+
+  it('answers the featured entries in featured order, up to the limit', async () => {
+    const { body } = await call('GET', 'cms/recommended?limit=2', tokenOf('customer', BOB));
+    expect(body.map((entry) => entry.featured)).toEqual([1, 2]);
+  });
+
+  it('keeps likes and attendance per member', async () => {
+    const bob = tokenOf('customer', BOB);
+    expect((await call('POST', `cms/${WINE}/like`, bob, {})).status).toBe(200);
+    expect((await call('POST', `cms/${WINE}/attend/confirm`, bob, {})).body.message).toBe(
+      'E_NOT_ATTENDING',
+    );
+    await call('POST', `cms/${WINE}/attend`, bob, { referrer: ALICE });
+    await call('POST', `cms/${WINE}/attend/confirm`, bob, {});
+    const { body } = await call('GET', `cms/entry/${WINE}`, bob);
+    expect(body).toMatchObject({ has_liked: true, is_attending: true });
+    expect(body.attended_on).toEqual(expect.any(String));
+    expect((await call('DELETE', `cms/${WINE}/attend`, bob)).body.message).toBe(
+      'E_ALREADY_ATTENDED',
+    );
+    const alice = await call('GET', `cms/entry/${WINE}`, tokenOf('customer', ALICE));
+    expect(alice.body.has_liked).toBe(false);
+  });
+
+  it.each([
+    ['attend news', 'POST', `cms/${NEWS}/attend`, 'E_NOT_AN_EVENT'],
+    ['share with oneself', 'POST', `cms/${WINE}/share`, 'E_INVALID_REFERRER'],
+    ['like an unknown entry', 'POST', 'cms/nope/like', 'E_NOT_FOUND'],
+  ])('refuses to %s', async (_name, method, path, message) => {
+    const { body } = await call(method, path, tokenOf('customer', BOB), { referrer: BOB });
+    expect(body).toEqual({ status: 'ERROR', message });
+  });
+
+  it('credits a share once per entry, referrer and member', async () => {
+    const bob = tokenOf('customer', BOB);
+    const first = await call('POST', `cms/${WINE}/share`, bob, { referrer: ALICE });
+    const again = await call('POST', `cms/${WINE}/share`, bob, { referrer: ALICE });
+    expect([first.body.credited, again.body.credited]).toEqual([true, false]);
+  });
+});
+
+describe('broadcasts, FAQs and terms', () => {
+  it('answers only the active broadcasts', async () => {
+    const { body } = await call('GET', 'cms/broadcast', tokenOf('customer', ALICE));
+    expect(body.length).toBeGreaterThan(0);
+    expect(body.every((broadcast) => broadcast.status === 'active')).toBe(true);
+  });
+
+  it('serves the FAQs and terms to members and staff alike', async () => {
+    const staff = tokenOf('admin', SeedIds.admins.manager);
+    const faq = await call('GET', 'cms/faq', staff);
+    expect(Array.isArray((faq.body[0] as Entry).ArrayQues)).toBe(true);
+    const tc = await call('GET', 'cms/tc', tokenOf('customer', ALICE));
+    expect(new Set(tc.body.map((doc) => doc.version_number)).size).toBeGreaterThan(1);
+    expect((await call('GET', 'cms/entries', staff)).status).toBe(403);
+  });
+});

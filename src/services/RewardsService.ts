@@ -1,0 +1,100 @@
+import { generateOptions } from '../core/generateOptions';
+import { handleResponse } from '../core/handleResponse';
+import { HttpClient } from '../core/HttpClient';
+import { normalizedTrim, toQueryString } from '../core/Utils';
+import { isRecord } from '../store/mappers/wireReaders';
+import type { RedeemRewardInput, RewardSearchCriteria } from '../store/types/rewardsTypes';
+import { encodePathSegment } from './encodePathSegment';
+
+const MY_REWARDS = 'product/rewards/my-rewards';
+
+function myReward(id: string, action?: string): string {
+  const path = `${MY_REWARDS}/${encodePathSegment(id)}`;
+  return action ? `${path}/${action}` : path;
+}
+
+/** The member's own rewards (a list). */
+export async function fetchRewards(): Promise<unknown> {
+  return handleResponse(await HttpClient.get(MY_REWARDS, generateOptions()));
+}
+
+/** One of the member's rewards. */
+export async function fetchRewardById(id: string): Promise<unknown> {
+  return handleResponse(await HttpClient.get(myReward(id), generateOptions()));
+}
+
+/** A coupon as the merchant looks it up. */
+export async function fetchRewardByIdAdmin(id: string): Promise<unknown> {
+  const path = `product/rewards/${encodePathSegment(id)}`;
+  return handleResponse(await HttpClient.get(path, generateOptions()));
+}
+
+/** The coupon search: {rewards: [...]}. */
+export async function searchRewards(criteria: RewardSearchCriteria = {}): Promise<unknown> {
+  const query = toQueryString({
+    redemption_key: criteria.redemptionKey,
+    participating_outlet: criteria.participatingOutlet,
+    participating_entity: criteria.participatingEntity,
+    redemption_participating_entity: criteria.redemptionParticipatingEntity,
+    redemption_participating_outlet: criteria.redemptionParticipatingOutlet,
+    status: criteria.status,
+  });
+  return handleResponse(await HttpClient.get(`product/rewards/search${query}`, generateOptions()));
+}
+
+/** Uses a reward at the outlet whose code was scanned. */
+export async function requestUseReward(
+  id: string,
+  destination: Record<string, unknown> | null = null,
+): Promise<unknown> {
+  const title = destination ? destination.title : undefined;
+  const body = {
+    type: 'PAYMENT',
+    voucher: { id, amount: '1' },
+    description: destination ? title : ' ',
+    destination: destination ?? null,
+  };
+  return handleResponse(await HttpClient.post(myReward(id, 'use'), body, generateOptions()));
+}
+
+/** Gifts a reward to another member by e-mail. */
+export async function requestGiftReward(id: string, email: string): Promise<unknown> {
+  const body = { email: normalizedTrim(email), voucher: { id, amount: '1' } };
+  return handleResponse(await HttpClient.post(myReward(id, 'gift'), body, generateOptions()));
+}
+
+/** Redeems a coupon at the merchant's outlet; the answer carries `transactionId`. */
+export async function requestRedeemReward(id: string, input: RedeemRewardInput): Promise<unknown> {
+  const body = {
+    transferTo: input.outletId,
+    staffId: input.staffId,
+    entityId: input.entityId,
+    outletId: input.outletId,
+    remarks: input.remarks,
+  };
+  const path = `product/rewards/${encodePathSegment(id)}/redeem`;
+  return handleResponse(await HttpClient.post(path, body, generateOptions()));
+}
+
+/** Refunds a reward. */
+export async function requestRefundReward(id: string): Promise<unknown> {
+  return handleResponse(await HttpClient.post(myReward(id, 'refund'), {}, generateOptions()));
+}
+
+/**
+ * Earns points from a scanned receipt code: the amount of the last
+ * "points_earned" result, or null when there is none or it has no amount.
+ */
+export async function requestEarnRewardCode(data: string): Promise<number | string | null> {
+  const answer = await handleResponse(
+    await HttpClient.post('product/rewards/barcode', { data }, generateOptions()),
+  );
+  const body = isRecord(answer) ? answer : {};
+  let points: number | string | null = null;
+  for (const result of Array.isArray(body.results) ? body.results : []) {
+    if (!isRecord(result) || normalizedTrim(result.type) !== 'points_earned') continue;
+    const amount = isRecord(result.payload) ? result.payload.amount : undefined;
+    points = typeof amount === 'number' || typeof amount === 'string' ? amount : null;
+  }
+  return points;
+}

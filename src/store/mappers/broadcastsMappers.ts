@@ -1,0 +1,11 @@
+import { generateRandomImageURL } from '../../core/Utils';
+import type { BroadcastNotification, ServerBroadcast } from '../types/broadcastsTypes';
+import { isRecord } from './wireReaders';
+
+/** The broadcast with `image`: its cover picture, else a fresh placeholder picture. */
+export function mapBroadcastToNotif(broadcast: ServerBroadcast): BroadcastNotification {
+  const cover = broadcast.coverImage;
+  const href = isRecord(cover) ? cover.href : undefined;
+  const image = typeof href === 'string' && href !== '' ? href : generateRandomImageURL();
+  return { ...broadcast, image };
+}

@@ -1,0 +1,69 @@
+import { generateRandomImageURL } from '../../core/Utils';
+import type { StoreAction } from '../types/collectionTypes';
+import type { EntityProfile, OutletProfile, OutletStaffRecord } from '../types/entityTypes';
+import { asRecord, listField, ownField, textField } from './readServerFields';
+
+/** Issue and sell rates: numbers, or texts that read as a number; 0 otherwise. */
+function rateField(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/** Maps a server entity record into the entity slice. */
+export function mapEntity(state: EntityProfile, action: StoreAction): EntityProfile {
+  const data = asRecord(action.data);
+  const props = asRecord(ownField(data, 'properties'));
+  const logo = asRecord(ownField(data, 'logo'));
+  const text = (name: string) => textField(ownField(props, name));
+  const { website: _oldWebsite, ...rest } = state;
+  const next: EntityProfile = {
+    ...rest,
+    id: textField(ownField(data, 'id')),
+    name: textField(ownField(data, 'name')),
+    phone: text('phone'),
+    email: text('email'),
+    country: text('country'),
+    address: text('address'),
+    fullName: text('fullName'),
+    sellRate: rateField(ownField(props, 'sellRate')),
+    tier1IssueRate: rateField(ownField(props, 't1_issue_rate')),
+    tier2IssueRate: rateField(ownField(props, 't2_issue_rate')),
+    sellIssueRate: rateField(ownField(props, 'sell_issue_rate')),
+    contactEmail: text('contactEmail'),
+    description: text('description'),
+    category: listField(ownField(props, 'category')),
+    logoHref: ownField(logo, 'id') ? textField(ownField(logo, 'href')) : '',
+  };
+  const website = text('website');
+  if (website) next.website = website;
+  return next;
+}
+
+/** Maps a server outlet record into the outlet slice; its staff list stays. */
+export function mapOutlet(state: OutletProfile, action: StoreAction): OutletProfile {
+  const data = asRecord(action.data);
+  const props = asRecord(ownField(data, 'properties'));
+  const logo = asRecord(ownField(data, 'logo'));
+  const text = (name: string) => textField(ownField(props, name));
+  return {
+    ...state,
+    id: textField(ownField(data, 'id')),
+    name: textField(ownField(data, 'name')),
+    phone: text('phone'),
+    email: text('email'),
+    country: text('country'),
+    address: text('address'),
+    opening: text('opening'),
+    closing: text('closing'),
+    category: listField(ownField(props, 'category')),
+    logoHref: textField(ownField(logo, 'href')) || generateRandomImageURL(),
+    defaultCounterName: text('default_counter_name'),
+    counterName: text('counter_name'),
+  };
+}
+
+/** Puts an outlet's staff list into the outlet slice. */
+export function mapOutletUsers(state: OutletProfile, action: StoreAction): OutletProfile {
+  const users = Array.isArray(action.data) ? (action.data as OutletStaffRecord[]) : [];
+  return { ...state, users };
+}

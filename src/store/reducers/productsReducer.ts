@@ -1,0 +1,64 @@
+import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
+import { ActionTypes } from '../ActionTypes';
+import { mapProductObject, mapProducts } from '../mappers/productsMappers';
+import { copyMap, hasKey } from '../mappers/wireReaders';
+import type { ProductsState } from '../types/productsTypes';
+import { clearFilters, initialCatalogueFilters, setFilter } from './catalogueFilters';
+import { setFetching } from './setFetching';
+import type { StoreAction } from '../types/collectionTypes';
+
+export const initialProductsState: ProductsState = {
+  isFetching: false,
+  lastFetched: null,
+  cacheLife: CACHE_LIFE_DEFAULT,
+  byId: Object.create(null),
+  allId: [],
+  byCategory: Object.create(null),
+  featured: [],
+  filters: initialCatalogueFilters,
+};
+
+function setLiked(state: ProductsState, id: unknown, liked: boolean): ProductsState {
+  if (typeof id !== 'string' || !hasKey(state.byId, id)) return state;
+  const record = state.byId[id];
+  if (record.liked === liked) return state;
+  const byId = copyMap(state.byId);
+  byId[id] = { ...record, liked };
+  return { ...state, byId };
+}
+
+export function productsReducer(
+  state: ProductsState = initialProductsState,
+  a: StoreAction,
+): ProductsState {
+  switch (a.type) {
+    case ActionTypes.GET_PRODUCTS_REQUEST:
+      return setFetching(state, true);
+    case ActionTypes.GET_PRODUCTS_SUCCESS:
+      return mapProducts(state, a);
+    case ActionTypes.GET_PRODUCT_BY_ID_SUCCESS: {
+      const record = mapProductObject(a.data);
+      if (!record) return setFetching(state, false);
+      const byId = copyMap(state.byId);
+      byId[String(a.id)] = record;
+      return { ...state, byId, isFetching: false };
+    }
+    case ActionTypes.GET_PRODUCTS_ERROR:
+    case ActionTypes.GET_PRODUCTS_CACHE_SUCCESS:
+      return setFetching(state, false);
+    case ActionTypes.LIKE_PRODUCT:
+      return setLiked(state, a.id, true);
+    case ActionTypes.UNLIKE_PRODUCT:
+      return setLiked(state, a.id, false);
+    case ActionTypes.CHANGE_PRODUCT_CATEGORY_FILTER:
+      return setFilter(state, 'category', a.category);
+    case ActionTypes.CHANGE_PRODUCT_TEXT_FILTER:
+      return setFilter(state, 'text', a.text);
+    case ActionTypes.CHANGE_PRODUCT_SORT_TYPE:
+      return setFilter(state, 'sortType', a.sortType);
+    case ActionTypes.CLEAR_PRODUCT_FILTERS:
+      return clearFilters(state);
+    default:
+      return state;
+  }
+}

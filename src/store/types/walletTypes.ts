@@ -1,0 +1,39 @@
+/** One account of the member's wallet. */
+export type WalletAccount = {
+  balance: number | string;
+  created_at: unknown;
+  currency: string;
+  type: unknown;
+  id: unknown;
+  expiry?: unknown[];
+  nextExpiry?: unknown;
+  /** One field per list property, keyed by its normalised key. */
+  [property: string]: unknown;
+};
+
+export type WalletState = {
+  isFetching: boolean;
+  lastFetched: number | null;
+  cacheLife: number;
+  byCurrency: Record<string, WalletAccount>;
+  allCurrencies: string[];
+  /** Points: a whole number or its text. */
+  balance: number | string;
+  status: string;
+};
+
+export type DealerDestination = {
+  id?: unknown;
+  entity_id?: unknown;
+  outlet_id?: unknown;
+  partner_id?: unknown;
+  title?: unknown;
+  [field: string]: unknown;
+};
+
+/** The body that a scanned dealer or outlet address answers, as received. */
+export type DealerDetails = { destination?: DealerDestination; [field: string]: unknown };
+
+export type P2PConfig = { max: number; maxRecipients: number };
+
+export type TransferResult = { success: boolean; message?: unknown; email: unknown };
