@@ -1,6 +1,8 @@
 import { analyticsFake } from './src/platform/analytics/analyticsFake';
 import { deviceInfoFake } from './src/platform/deviceInfo/deviceInfoFake';
 import { keyValueStoreFake } from './src/platform/keyValueStore/keyValueStoreFake';
+import { pushMessagingFake } from './src/platform/pushMessaging/pushMessagingFake';
+import { realtimeDatabaseFake } from './src/platform/realtimeDatabase/realtimeDatabaseFake';
 import { secureStoreFake } from './src/platform/secureStore/secureStoreFake';
 import { updatesFake } from './src/platform/updates/updatesFake';
 
@@ -23,8 +25,18 @@ jest.mock('./src/platform/updates/updates', () =>
 jest.mock('./src/platform/urlOpener/urlOpener', () =>
   jest.requireActual('./src/platform/urlOpener/urlOpenerFake'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock('./src/platform/qrCamera/QrCameraView', () =>
+  jest.requireActual('./src/platform/qrCamera/QrCameraViewFake'),
+);
+jest.mock('./src/platform/pushMessaging/pushMessaging', () =>
+  jest.requireActual('./src/platform/pushMessaging/pushMessagingFake'),
+);
+jest.mock('./src/platform/realtimeDatabase/realtimeDatabase', () =>
+  jest.requireActual('./src/platform/realtimeDatabase/realtimeDatabaseFake'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(() => {
@@ -33,4 +45,6 @@ beforeEach(() => {
   analyticsFake.reset();
   deviceInfoFake.reset();
   updatesFake.reset();
+  pushMessagingFake.reset();
+  realtimeDatabaseFake.reset();
 });

@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +14,24 @@ if (!BUILD_VARIANTS.includes(buildVariant)) {
   throw new Error(`BUILD_VARIANT must be one of ${BUILD_VARIANTS.join(', ')}`);
 }
 const buildSettingsFile = path.resolve(__dirname, `config/settings.${buildVariant}.json`);
+
+// Each build gets an id, compiled into the app (__APP_BUILD_ID__) and written
+// beside the page as version.json: a running page whose id differs from the
+// served one has an update waiting (src/platform/updates/updates.web.ts).
+function buildIdentity(): Plugin {
+  const buildId = `${Date.now().toString(36)}-${randomBytes(6).toString('hex')}`;
+  return {
+    name: 'build-identity',
+    config: () => ({ define: { __APP_BUILD_ID__: JSON.stringify(buildId) } }),
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'version.json',
+        source: `${JSON.stringify({ buildId })}\n`,
+      });
+    },
+  };
+}
 
 const extensions = [
   '.web.tsx',
@@ -31,7 +50,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
   base: './',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), buildIdentity()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

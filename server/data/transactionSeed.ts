@@ -147,6 +147,7 @@ export function seedTransactions(now: Date): ServerTransaction[] {
             outlet_id: outlet,
             outlet_name: OUTLET_NAMES[outlet],
             void_of: issued.id,
+            void_staff_id: admins.manager,
             remarks: 'Wrong amount',
           },
         });

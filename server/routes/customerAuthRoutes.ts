@@ -98,8 +98,9 @@ export function registerCustomerAuthRoutes(router: Router): void {
   router.post('auth/changepassword', (ctx) => {
     const member = memberOf(ctx);
     if (!member) return fail('E_UNAUTHORIZED', 401);
+    // A wrong current password: the app shows its "current password is invalid" line.
     if (!checkPassword(ctx.db, 'customer', member.id, field(ctx.body, 'password'))) {
-      return fail('E_INVALID_PASSWORD');
+      return fail('E_PASSWORD_MISMATCH');
     }
     const next = text(ctx.body, 'new_password');
     if (!PASSWORD.test(next)) return fail('E_INVALID_NEW_PASSWORD');

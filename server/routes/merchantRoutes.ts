@@ -63,8 +63,9 @@ export function registerMerchantRoutes(router: Router): void {
   router.post('admin/auth/changepassword', (ctx) => {
     const admin = staffOf(ctx);
     if (!admin) return fail('E_UNAUTHORIZED', 401);
+    // A wrong current password: the app shows its "current password is invalid" line.
     if (!checkPassword(ctx.db, 'admin', admin.id, field(ctx.body, 'password'))) {
-      return fail('E_INVALID_PASSWORD');
+      return fail('E_PASSWORD_MISMATCH');
     }
     const next = text(ctx.body, 'new_password');
     if (next.length < MIN_PASSWORD_LENGTH) return fail('E_INVALID_NEW_PASSWORD');

@@ -85,6 +85,12 @@ describe('payment/transactions', () => {
       status: 'voided',
       properties: { void_remarks: 'typo', void_staff_id: manager.id },
     });
+    const voidId = (voided.body as { transactionId: string }).transactionId;
+    const record = (await call(manager, 'GET', `payment/transactions/${voidId}`)).body as Tx;
+    expect(record).toMatchObject({
+      subType: 'void',
+      properties: { void_staff_id: manager.id, void_of: issue.id },
+    });
     const again = await call(manager, 'POST', `payment/transactions/${issue.id}/void`, {
       remarks: 'x',
     });

@@ -14,7 +14,7 @@ import { fail, field, ok } from '../respond';
 import type { RequestContext, Router } from '../router';
 import { adminOf, isRefusal, memberOf } from './requireSession';
 
-const VOID_PERMISSION = 'void_transaction';
+const VOID_PERMISSION = 'transactions_void';
 
 function outletOf(t: ServerTransaction): unknown {
   return t.properties?.outlet_id;
@@ -73,6 +73,7 @@ function voidTransaction(db: Db, admin: AdminAccount, t: ServerTransaction, rema
       outlet_id: t.properties.outlet_id,
       outlet_name: t.properties.outlet_name,
       void_of: t.id,
+      void_staff_id: admin.id,
       remarks,
     },
   });

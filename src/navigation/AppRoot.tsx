@@ -1,16 +1,34 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { UpdateWrapper } from '../platform/updates/UpdateWrapper';
+import { AppStateStore } from '../store/AppStateStore';
+import { RootNavigator } from './RootNavigator';
+import { turnOnNativeScreens } from './turnOnNativeScreens';
+import { updateServiceOptions } from './updateServiceOptions';
 
-/** Root component of the app. */
+turnOnNativeScreens();
+
+/** The root component: update wrapper, store, status bar and safe area around the root navigator. */
 export function AppRoot() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>KeltraApp</Text>
-    </View>
+    <UpdateWrapper
+      checkFrequency={updateServiceOptions.checkFrequency}
+      deploymentKey={updateServiceOptions.deploymentKey}
+    >
+      <Provider store={AppStateStore}>
+        <View style={styles.root} testID="app-root">
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+          <SafeAreaProvider>
+            <RootNavigator />
+          </SafeAreaProvider>
+        </View>
+      </Provider>
+    </UpdateWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
+  root: { flex: 1 },
 });

@@ -76,6 +76,7 @@ export function getOutletTranscations(
       type: ActionTypes.SEARCH_TRANSACTIONS_SUCCESS,
       data: Array.isArray(body.transactions) ? body.transactions : [],
       count: readCount(body.count),
+      keepCount: request.keepCount === true,
     });
     return PAGE_APPLIED;
   };

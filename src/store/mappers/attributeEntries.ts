@@ -1,6 +1,9 @@
 import { normalizedTrim } from '../../core/Utils';
 import { asList, isRecord, type WireRecord } from './wireReaders';
 
+/** The server's {key, values} pair of the `images` and `properties` lists. */
+export type AttributeEntry = { key: string; values: unknown[] };
+
 /**
  * The last entry of an attribute list ({key, values} records) whose key,
  * trimmed and lower-cased, is the given key. A key that is not a text

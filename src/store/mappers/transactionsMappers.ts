@@ -134,7 +134,7 @@ function appendNew(list: string[], ids: readonly string[]): string[] {
 /** Merges one page of the outlet search into the slice. */
 export function mapSearchTransactions(
   state: TransactionsState,
-  action: { type?: string; data?: unknown; count?: unknown },
+  action: { type?: string; data?: unknown; count?: unknown; keepCount?: unknown },
   now: number = Date.now(),
 ): TransactionsState {
   const records = mapEach(action.data);
@@ -149,7 +149,12 @@ export function mapSearchTransactions(
     byId,
     search: appendNew(state.search, ids),
     allId: appendNew(state.allId, ids),
-    searchCount: typeof action.count === 'number' ? action.count : 0,
+    searchCount:
+      action.keepCount === true
+        ? state.searchCount
+        : typeof action.count === 'number'
+          ? action.count
+          : 0,
     lastFetched: now,
     isFetching: false,
   };

@@ -95,4 +95,6 @@ export type OutletTransactionsRequest = {
   offset?: number;
   /** The filter generation the caller read with its filters. */
   filterId: number;
+  /** Rows that join the list without their total replacing the list's `searchCount`. */
+  keepCount?: boolean;
 };

@@ -1,0 +1,4 @@
+/** A navigator header that draws nothing: screens draw their own. */
+export function EmptyHeader() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { ImageRequireSource } from 'react-native';
+
+// The bundler registers pictures through require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const kelLogoPicture: ImageRequireSource = require('../assets/images/kel_logo.png');

@@ -1,0 +1,177 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Button } from '../../components/Button';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Spacer } from '../../components/Spacer';
+import { TextField } from '../../components/TextField';
+import { Typography } from '../../components/Typography';
+import { Roles } from '../../core/Constants';
+import { useAppTranslation } from '../../core/useAppTranslation';
+import { splitPlatform } from '../../platform/platformName/platformName';
+import { changePassword } from '../../services/AuthService';
+import { merchantChangePassword } from '../../services/MerchantService';
+import { useAppSelector } from '../../store/hooks';
+import { useAppTheme } from '../../themes/useAppTheme';
+import { changePasswordErrorKey, checkChangePassword } from './changePasswordForm';
+import { PasswordChangedModal } from './PasswordChangedModal';
+
+type PasswordRowProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  approved: boolean;
+  error: boolean;
+  editable: boolean;
+  onFocus: () => void;
+  testID: string;
+};
+
+function PasswordRow({ label, testID, ...field }: PasswordRowProps) {
+  const { t } = useAppTranslation();
+  return (
+    <>
+      <Typography bold>{label}</Typography>
+      <Spacer height={1} />
+      <TextField
+        fullWidth
+        secureTextEntry
+        placeholder={t('profile.password')}
+        keyboardType="default"
+        textContentType="password"
+        autoCompleteType="password"
+        testID={testID}
+        {...field}
+      />
+    </>
+  );
+}
+
+/** Changes the signed-in user's password (the merchant or the customer call, by role). */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const role = useAppSelector((state) => state.user.role);
+  const { t } = useAppTranslation();
+  const { spacing, colors } = useAppTheme();
+
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeat, setRepeat] = useState('');
+  // The translation key of the failure line; empty while none shows.
+  const [errorKey, setErrorKey] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  // Set at once on a press, so a second press before the redraw sends nothing.
+  const busyRef = useRef(false);
+
+  const checks = checkChangePassword({ current, next, repeat });
+  const hasError = errorKey !== '';
+  const clearError = () => {
+    if (errorKey !== '') setErrorKey('');
+  };
+
+  const onChange = async () => {
+    if (busyRef.current || !checks.complete) return;
+    busyRef.current = true;
+    setBusy(true);
+    setErrorKey('');
+    try {
+      if (role === Roles.MERCHANT) await merchantChangePassword(current, next);
+      else await changePassword(current, next);
+    } catch (failure) {
+      setErrorKey(changePasswordErrorKey(failure));
+      busyRef.current = false;
+      setBusy(false);
+      return;
+    }
+    busyRef.current = false;
+    setBusy(false);
+    setModalVisible(true);
+  };
+
+  const onCloseModal = () => {
+    setModalVisible(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1, backgroundColor: colors.background }}
+      behavior={splitPlatform === 'ios' ? 'padding' : undefined}
+      testID="change-password-screen"
+    >
+      <ScreenHeader title={t('change_password_page.title')} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: spacing(3), paddingBottom: spacing(4) }}
+      >
+        <PasswordRow
+          label={t('change_password_page.current_password')}
+          value={current}
+          onChangeText={setCurrent}
+          approved={checks.currentAcceptable}
+          error={hasError}
+          editable={!busy}
+          onFocus={clearError}
+          testID="change-password-current"
+        />
+        <Spacer height={2} />
+        <PasswordRow
+          label={t('change_password_page.new_password')}
+          value={next}
+          onChangeText={setNext}
+          approved={checks.nextValid}
+          error={hasError || checks.showRequirement || checks.showSamePassword}
+          editable={!busy}
+          onFocus={clearError}
+          testID="change-password-new"
+        />
+        {checks.showRequirement ? (
+          <Typography color="danger" testID="change-password-requirement">
+            {t('error.password_requirement')}
+          </Typography>
+        ) : null}
+        {checks.showSamePassword ? (
+          <Typography color="danger" testID="change-password-same">
+            {t('error.same_password')}
+          </Typography>
+        ) : null}
+        <Spacer height={2} />
+        <PasswordRow
+          label={t('change_password_page.repeat_new_password')}
+          value={repeat}
+          onChangeText={setRepeat}
+          approved={checks.repeatMatches}
+          error={hasError || checks.showMismatch}
+          editable={!busy}
+          onFocus={clearError}
+          testID="change-password-repeat"
+        />
+        {checks.showMismatch ? (
+          <Typography color="danger" testID="change-password-mismatch">
+            {t('error.password_match')}
+          </Typography>
+        ) : null}
+        {hasError ? (
+          <>
+            <Spacer height={2} />
+            <Typography color="danger" testID="change-password-error">
+              {t(errorKey)}
+            </Typography>
+          </>
+        ) : null}
+        <Spacer height={4} />
+        <Button
+          fullWidth
+          variant="solid"
+          label={t('change_password_page.change_password_button')}
+          loading={busy}
+          disabled={!checks.complete || busy}
+          onClick={() => void onChange()}
+          testID="change-password-submit"
+        />
+      </ScrollView>
+      <PasswordChangedModal visible={modalVisible} onClose={onCloseModal} />
+    </KeyboardAvoidingView>
+  );
+}

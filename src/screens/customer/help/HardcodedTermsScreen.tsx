@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+
+/** Stands in for the screen until it is built. */
+export function HardcodedTermsScreen() {
+  return <PlaceholderScreen component="HardcodedTermsScreen" />;
+}

@@ -1,0 +1,230 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { PageNotFound } from '../../components/PageNotFound';
+import { PlaceholderImage } from '../../components/PlaceholderImage';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Spacer } from '../../components/Spacer';
+import { TextField } from '../../components/TextField';
+import { Typography } from '../../components/Typography';
+import { useAppTranslation } from '../../core/useAppTranslation';
+import type { MerchantStackScreenProps } from '../../navigation/routeParams';
+import { splitPlatform } from '../../platform/platformName/platformName';
+import { fetchCustomerByIdAdmin } from '../../services/CustomerService';
+import { requestRedeemReward } from '../../services/RewardsService';
+import { getRewardByIdAdmin } from '../../store/actions/rewardsActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hasKey, isRecord } from '../../store/mappers/wireReaders';
+import { useAppTheme } from '../../themes/useAppTheme';
+import { DetailField, DetailFieldPair } from './DetailField';
+import { displayNow, joinDateTime } from './displayDateTime';
+import { failureLine } from './failureLine';
+import { RedeemSuccessModal } from './RedeemSuccessModal';
+
+/** Width to height of the coupon picture. */
+const IMAGE_RATIO = 1.635;
+const doNothing = () => {};
+
+function routeId(params: unknown): string {
+  const id = isRecord(params) ? params.id : undefined;
+  return typeof id === 'string' ? id : '';
+}
+
+/** The member key of a member record, or none. */
+function memberKeyOf(member: unknown): string | undefined {
+  const profile = isRecord(member) ? member.profile : undefined;
+  const key = isRecord(profile) ? profile.key : undefined;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/** The redemption's id from the success answer; "" when it carries none. */
+function transactionIdOf(answer: unknown): string {
+  const id = isRecord(answer) ? answer.transactionId : undefined;
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+}
+
+/** Confirms the redemption of a scanned coupon at the current outlet. */
+export function RedeemConfirmationScreen({
+  route,
+  navigation,
+}: MerchantStackScreenProps<'RedeemConfirmation'>) {
+  const { spacing, colors } = useAppTheme();
+  const { t, currentLang } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const id = routeId(route.params);
+  const coupon = useAppSelector((state) =>
+    id !== '' && hasKey(state.rewards.byId, id) ? state.rewards.byId[id] : undefined,
+  );
+  const entityId = useAppSelector((state) => state.entity.id);
+  const outletId = useAppSelector((state) => state.outlet.id);
+  const user = useAppSelector((state) => state.user);
+
+  const [memberKey, setMemberKey] = useState<string | undefined>(undefined);
+  const [remarks, setRemarks] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [transactionId, setTransactionId] = useState('');
+  const [cardVisible, setCardVisible] = useState(false);
+  // Set on the first press and cleared only by a failure, so a redemption is sent once.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (id !== '') void dispatch(getRewardByIdAdmin(id));
+  }, [dispatch, id]);
+
+  const owner = typeof coupon?.owner === 'string' ? coupon.owner : '';
+  useEffect(() => {
+    if (owner === '') return undefined;
+    let current = true;
+    fetchCustomerByIdAdmin(owner).then(
+      (member) => {
+        const key = memberKeyOf(member);
+        if (current && key !== undefined) setMemberKey(key);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [owner]);
+
+  if (!coupon) return <PageNotFound />;
+
+  const now = displayNow(currentLang);
+
+  const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setErrorText('');
+    let answer: unknown;
+    try {
+      answer = await requestRedeemReward(coupon.id !== '' ? coupon.id : id, {
+        entityId,
+        outletId,
+        staffId: user.id,
+        remarks,
+      });
+    } catch (failure) {
+      setErrorText(failureLine(failure, { E_INVALID_OUTLET: t('error.invalid_outlet') }));
+      sending.current = false;
+      setBusy(false);
+      return;
+    }
+    const received = transactionIdOf(answer);
+    if (received !== '') setTransactionId(received);
+    setCardVisible(true);
+  };
+
+  const backHome = () => {
+    setCardVisible(false);
+    navigation.navigate('Home');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1, backgroundColor: colors.background }}
+      behavior={splitPlatform === 'ios' ? 'padding' : undefined}
+      testID="redeem-confirmation-screen"
+    >
+      <ScreenHeader title={t('redemption_details.title')} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: spacing(3), paddingBottom: spacing(3) }}
+      >
+        <DetailFieldPair>
+          <DetailField
+            label={t('redemption_details.user_id')}
+            value={memberKey ?? owner}
+            testID="redeem-member-id"
+          />
+          <DetailField
+            label={t('redemption_details.redemption_id')}
+            value={coupon.redemptionKey ?? ''}
+            testID="redeem-coupon-key"
+          />
+        </DetailFieldPair>
+        <Spacer height={2} />
+        <DetailField
+          label={t('redemption_details.coupon_name')}
+          value={coupon.name ?? ''}
+          testID="redeem-coupon-name"
+        />
+        <Spacer height={2} />
+        <DetailField label={t('redemption_details.coupon_image')}>
+          <PlaceholderImage
+            source={coupon.heroImage ? { uri: coupon.heroImage } : undefined}
+            style={{ width: '100%', aspectRatio: IMAGE_RATIO, borderRadius: spacing(1) }}
+            testID="redeem-coupon-image"
+          />
+        </DetailField>
+        <Spacer height={2} />
+        <DetailField
+          label={t('redemption_details.transaction_type')}
+          value={t('redemption_details.type')}
+          testID="redeem-transaction-type"
+        />
+        <Spacer height={2} />
+        <DetailFieldPair>
+          <DetailField label={t('event.date')} value={now.date} testID="redeem-date" />
+          <DetailField label={t('event.time')} value={now.time} testID="redeem-time" />
+        </DetailFieldPair>
+        <Spacer height={2} />
+        <DetailField label={t('redemption_details.remarks')}>
+          <TextField
+            fullWidth
+            multiline
+            multilineMinHeight={spacing(10)}
+            keyboardType="default"
+            textContentType="none"
+            placeholder={t('redemption_details.remarks_placeholder')}
+            value={remarks}
+            onChangeText={setRemarks}
+            editable={!busy}
+            testID="redeem-remarks"
+          />
+        </DetailField>
+        {errorText !== '' ? (
+          <>
+            <Spacer height={1} />
+            <Typography color="danger" testID="redeem-error">
+              {errorText}
+            </Typography>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={{ paddingHorizontal: spacing(3), paddingVertical: spacing(2) }}>
+        <Button
+          fullWidth
+          label={t('button.confirm')}
+          loading={busy}
+          disabled={busy}
+          onClick={() => void confirm()}
+          testID="redeem-confirm"
+        />
+        <Spacer height={1} />
+        <Button
+          fullWidth
+          variant="ghost"
+          label={t('button.cancel')}
+          disabled={busy}
+          onClick={() => navigation.goBack()}
+          testID="redeem-cancel"
+        />
+      </View>
+      <Modal visible={cardVisible} transparent animationType="fade" onRequestClose={doNothing}>
+        <RedeemSuccessModal
+          name={coupon.name ?? ''}
+          transactionId={transactionId}
+          userId={memberKey ?? ''}
+          type={t('redemption_details.type')}
+          staff={`${user.firstName} (${user.email})`}
+          remarks={remarks}
+          timestamp={joinDateTime(now)}
+          onConfirm={backHome}
+        />
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,200 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { getWindowHeight, Spacer } from '../../components/Spacer';
+import { TextField } from '../../components/TextField';
+import { Typography } from '../../components/Typography';
+import { useAppTranslation } from '../../core/useAppTranslation';
+import { requestVoidTransaction } from '../../services/TransactionsService';
+import { voidTransactionLocal } from '../../store/actions/transactionsActions';
+import { useAppDispatch } from '../../store/hooks';
+import { useAppTheme } from '../../themes/useAppTheme';
+import { CardDetailGrid } from './CardDetailGrid';
+import { failureLine } from './failureLine';
+
+/** Each prop falls back to its sample value only when it is absent. */
+export type VoidTransactionModalProps = {
+  /** The id the void request is sent for. */
+  transactionId?: string;
+  /** The short id shown. */
+  formattedId?: string;
+  userId?: string;
+  type?: string;
+  staff?: string;
+  timestamp?: string;
+  onClosePressed?: () => void;
+  onBackHomePressed?: () => void;
+};
+
+const doNothing = () => {};
+const CHECK_SIZE = 48;
+const CANCEL_SIZE = 40;
+
+/**
+ * The void confirmation card, shown by its host in a modal: takes remarks,
+ * sends the void, marks the stored transaction voided, then offers the way home.
+ */
+export function VoidTransactionModal({
+  transactionId = 'TR0001',
+  formattedId = '',
+  userId = 'U0001',
+  type = 'Points Rewarded',
+  staff = 'NAN',
+  timestamp = '00:00',
+  onClosePressed = doNothing,
+  onBackHomePressed = doNothing,
+}: VoidTransactionModalProps) {
+  const { spacing, colors } = useAppTheme();
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const [remarks, setRemarks] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [voided, setVoided] = useState(false);
+  // Set on the first press, cleared only by a failure: one void per card.
+  const sending = useRef(false);
+
+  const confirmVoid = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    setErrorText('');
+    const sent = remarks;
+    try {
+      await requestVoidTransaction(transactionId, sent);
+    } catch (failure) {
+      setErrorText(failureLine(failure, { E_REWARD_FAILED: t('error.invalid_void_transaction') }));
+      sending.current = false;
+      setBusy(false);
+      return;
+    }
+    dispatch(voidTransactionLocal(transactionId, sent));
+    setBusy(false);
+    setVoided(true);
+  };
+
+  return (
+    <View
+      style={{
+        flex: 1,
+        justifyContent: voided ? 'center' : 'flex-end',
+        backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      }}
+    >
+      <View
+        style={{
+          maxHeight: voided ? undefined : getWindowHeight() * 0.75,
+          marginHorizontal: spacing(2),
+          borderRadius: spacing(2),
+          backgroundColor: colors.background,
+          overflow: 'hidden',
+        }}
+        testID="void-card"
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: spacing(3) }}
+        >
+          {voided ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flexShrink: 1 }}>
+                <Typography variant="h2" bold color="primary" testID="void-card-title">
+                  {t('transaction_detail.successfully_voided')}
+                </Typography>
+              </View>
+              <Spacer width={1} />
+              <Icon
+                name="check_circle"
+                width={CHECK_SIZE}
+                height={CHECK_SIZE}
+                color={colors.success}
+              />
+            </View>
+          ) : (
+            <>
+              <Typography variant="h2" bold color="primary" testID="void-card-title">
+                {t('transaction_detail.confirm_void_title')}
+              </Typography>
+              <Spacer height={1} />
+              <Typography>{t('transaction_detail.confirm_void_description')}</Typography>
+            </>
+          )}
+          <Spacer height={3} />
+          <CardDetailGrid
+            rows={[
+              [
+                {
+                  label: t('issue_details.transaction_id'),
+                  value: formattedId,
+                  testID: 'void-card-transaction-id',
+                },
+                { label: t('issue_details.user_id'), value: userId, testID: 'void-card-member' },
+              ],
+              [
+                { label: t('issue_details.timestamp'), value: timestamp },
+                { label: t('issue_details.transaction_type'), value: type },
+              ],
+              [null, { label: t('issue_details.staff'), value: staff, testID: 'void-card-staff' }],
+            ]}
+          />
+          <Spacer height={3} />
+          <Typography variant="paragraph2" bold>
+            {t('redemption_details.remarks')}
+          </Typography>
+          <Spacer height={1} />
+          <TextField
+            fullWidth
+            multiline
+            placeholder={t('redemption_details.remarks_placeholder')}
+            value={remarks}
+            onChangeText={setRemarks}
+            editable={!voided}
+            testID="void-card-remarks"
+          />
+          {errorText !== '' ? (
+            <>
+              <Spacer height={1} />
+              <Typography color="danger" testID="void-card-error">
+                {errorText}
+              </Typography>
+            </>
+          ) : null}
+          <Spacer height={3} />
+          <Button
+            fullWidth
+            label={voided ? t('back_to_home') : t('button.confirm_void')}
+            loading={busy}
+            disabled={busy || remarks === ''}
+            onClick={voided ? onBackHomePressed : () => void confirmVoid()}
+            testID={voided ? 'void-card-back-home' : 'void-card-confirm'}
+          />
+        </ScrollView>
+      </View>
+      {voided ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={onClosePressed}
+          style={{ alignItems: 'center', paddingTop: spacing(2), paddingBottom: spacing(4) }}
+          testID="void-card-cancel"
+        >
+          <Icon
+            name="cancel"
+            width={CANCEL_SIZE}
+            height={CANCEL_SIZE}
+            color={`${colors.white}88`}
+            disabled={busy}
+            onClick={onClosePressed}
+          />
+          <Spacer height={0.5} />
+          <Typography bold color="white">
+            {t('button.cancel')}
+          </Typography>
+        </Pressable>
+      )}
+    </View>
+  );
+}

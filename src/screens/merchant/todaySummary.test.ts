@@ -1,0 +1,54 @@
+import type { TransactionRecord } from '../../store/types/transactionsTypes';
+import { summaryAmount, todaySummary } from './todaySummary';
+
+const DAY = {
+  start: Date.parse('2025-03-05T00:00:00Z'),
+  end: Date.parse('2025-03-05T23:59:59.999Z'),
+};
+
+const row = (purchaseTime: string | undefined, amount: unknown, subType = 'issue_points') =>
+  ({ id: 'x', purchaseTime, amount, subType, type: 'earn' }) as unknown as TransactionRecord;
+
+describe('todaySummary', () => {
+  it.each([
+    ['an issue', [row('2025-03-05T10:00:00Z', 100)], { count: 1, total: 100 }],
+    [
+      'a void, taken off',
+      [row('2025-03-05T10:00:00Z', 100), row('2025-03-05T11:00:00Z', '30', 'void')],
+      { count: 2, total: 70 },
+    ],
+    [
+      'both ends of the day',
+      [row('2025-03-05T00:00:00Z', 1), row('2025-03-05T23:59:59.999Z', 2)],
+      { count: 2, total: 3 },
+    ],
+    [
+      'another day',
+      [row('2025-03-04T23:59:59Z', 100), row('2025-03-06T00:00:00Z', 100)],
+      { count: 0, total: 0 },
+    ],
+    ['no time', [row(undefined, 100), row('', 100)], { count: 0, total: 0 }],
+    [
+      'an unreadable amount, counted without points',
+      [row('2025-03-05T10:00:00Z', undefined), row('2025-03-05T10:00:00Z', 'abc')],
+      { count: 2, total: 0 },
+    ],
+    [
+      'more voided than issued',
+      [row('2025-03-05T10:00:00Z', 20, 'void')],
+      { count: 1, total: -20 },
+    ],
+  ])('%s', (_case, records, expected) => {
+    expect(todaySummary(records, DAY)).toEqual(expected);
+  });
+});
+
+describe('summaryAmount', () => {
+  it.each([
+    [120, { sign: '-', amount: 120 }],
+    [0, { sign: '-', amount: 0 }],
+    [-20, { sign: '+', amount: 20 }],
+  ])('%d', (total, expected) => {
+    expect(summaryAmount(total)).toEqual(expected);
+  });
+});
