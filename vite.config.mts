@@ -48,7 +48,7 @@ const extensions = [
 
 export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
-  base: './',
+  base: '/',
   publicDir: false,
   plugins: [react(), buildIdentity()],
   define: {
@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^@build-settings$/, replacement: buildSettingsFile },
+      // qs's cycle tracking over the browser's own WeakMap (see the shim).
+      { find: /^side-channel$/, replacement: path.resolve(__dirname, 'web/shims/sideChannel.js') },
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'web/reactNativeShim.ts') },
       {
         find: /^@react-native\/assets-registry\/registry$/,

@@ -5,7 +5,7 @@ import { Roles } from '../core/Constants';
 import { useAppSelector } from '../store/hooks';
 import { selectUserRole } from '../store/selectors/userSelectors';
 import { BroadcastModal } from './BroadcastModal';
-import { MainTabNavigator } from './MainTabNavigator';
+import { CustomerTabs } from './CustomerTabs';
 import { popToExistingRoute } from './popToExistingRoute';
 import { withScreens } from './routeEntry';
 import { getMainStackRoutes } from './routeTableGetters';
@@ -28,9 +28,7 @@ export function MainStackNavigator() {
         screenOptions={screenOptions}
         UNSTABLE_router={popToExistingRoute}
       >
-        {role !== Roles.MERCHANT ? (
-          <Stack.Screen name="MainTab" component={MainTabNavigator} />
-        ) : null}
+        {role !== Roles.MERCHANT ? <Stack.Screen name="MainTab" component={CustomerTabs} /> : null}
         {routes.map((entry) => (
           <Stack.Screen
             key={entry.name}

@@ -5,7 +5,7 @@ import { setStorageToken, setToken } from '../core/TokenStore';
 import { realtimeDatabaseFake } from '../platform/realtimeDatabase/realtimeDatabaseFake';
 import { createApiTestServer } from '../services/__tests__/apiTestServer';
 import { setUserLoggedIn } from '../store/actions/userActions';
-import { navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { SPLASH_EXTRA_MS } from './startupSequence';
 import { passTime, renderApp } from './__tests__/renderApp';
 
@@ -43,11 +43,12 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(false);
     expect(navigationRef.current).toBeNull();
+    expect(getCurrentRouteName()).toBeUndefined();
 
     await passTime(200);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(getCurrentRouteName()).toBe('Login');
   });
 
   it('restores a stored merchant session into the merchant home, and starts up only once', async () => {

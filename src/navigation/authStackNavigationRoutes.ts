@@ -2,20 +2,33 @@ import { ChangeEnvironmentScreen } from '../screens/auth/ChangeEnvironmentScreen
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OutletSelectScreen } from '../screens/auth/OutletSelectScreen';
-import { RegisterScreen } from '../screens/customer/account/RegisterScreen';
-import { ResetPasswordScreen } from '../screens/customer/account/ResetPasswordScreen';
-import { HardcodedTermsScreen } from '../screens/customer/help/HardcodedTermsScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import type { AuthStackParamList, MerchantAuthStackParamList } from './routeParams';
 
 /** The sign-in stack of the customer roles, in order; `Login` is the first route. */
 export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
   { name: 'Login', screen: LoginScreen },
-  { name: 'Register', screen: RegisterScreen },
+  {
+    name: 'Register',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/RegisterScreen').then((m) => m.RegisterScreen),
+    ),
+  },
   { name: 'ChangeEnvironment', screen: ChangeEnvironmentScreen },
   { name: 'ForgotPassword', screen: ForgotPasswordScreen },
-  { name: 'ResetPassword', screen: ResetPasswordScreen },
-  { name: 'HardcodedTerms', screen: HardcodedTermsScreen },
+  {
+    name: 'ResetPassword',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    ),
+  },
+  {
+    name: 'HardcodedTerms',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/HardcodedTermsScreen').then((m) => m.HardcodedTermsScreen),
+    ),
+  },
 ];
 
 /** The merchant's sign-in stack, in order; `Login` is the first route. */

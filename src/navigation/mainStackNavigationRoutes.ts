@@ -1,34 +1,4 @@
-import { ComponentCatalogueScreen } from '../catalogue/ComponentCatalogueScreen';
-import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
-import { CustomerChangeLanguageScreen } from '../screens/customer/account/CustomerChangeLanguageScreen';
-import { CustomizeExperienceScreen } from '../screens/customer/account/CustomizeExperienceScreen';
-import { NotificationsScreen } from '../screens/customer/account/NotificationsScreen';
-import { PersonalInformationScreen } from '../screens/customer/account/PersonalInformationScreen';
-import { ProfileScreen } from '../screens/customer/account/ProfileScreen';
-import { ContactDetailScreen } from '../screens/customer/contacts/ContactDetailScreen';
-import { ContactsScreen } from '../screens/customer/contacts/ContactsScreen';
-import { MeetingNotesScreen } from '../screens/customer/contacts/MeetingNotesScreen';
-import { EventDetailScreen } from '../screens/customer/events/EventDetailScreen';
-import { ScanEventScreen } from '../screens/customer/events/ScanEventScreen';
-import { GamesScreen } from '../screens/customer/games/GamesScreen';
-import { ScratchWinScreen } from '../screens/customer/games/ScratchWinScreen';
-import { BenefitsScreen } from '../screens/customer/help/BenefitsScreen';
-import { ContactUsScreen } from '../screens/customer/help/ContactUsScreen';
-import { FaqsDetailsScreen } from '../screens/customer/help/FaqsDetailsScreen';
-import { FaqsScreen } from '../screens/customer/help/FaqsScreen';
-import { ReferFriendScreen } from '../screens/customer/help/ReferFriendScreen';
-import { TermsConditionsScreen } from '../screens/customer/help/TermsConditionsScreen';
-import { TopUpScreen } from '../screens/customer/more/TopUpScreen';
-import { WalletScreen } from '../screens/customer/more/WalletScreen';
-import { NewsDetailScreen } from '../screens/customer/news/NewsDetailScreen';
-import { PaymentScreen } from '../screens/customer/payments/PaymentScreen';
-import { ScanCodeScreen } from '../screens/customer/payments/ScanCodeScreen';
-import { ProductDetailScreen } from '../screens/customer/rewards/ProductDetailScreen';
-import { RewardDetailScreen } from '../screens/customer/rewards/RewardDetailScreen';
-import { ScanOutletScreen } from '../screens/customer/rewards/ScanOutletScreen';
-import { TransactionDetailScreen } from '../screens/customer/rewards/TransactionDetailScreen';
-import { SendPointsScreen } from '../screens/customer/send-points/SendPointsScreen';
-import { SendPointsSuccessScreen } from '../screens/customer/send-points/SendPointsSuccessScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import type { MainStackParamList } from './routeParams';
 
@@ -36,35 +6,201 @@ export type CustomerStackRouteName = Exclude<keyof MainStackParamList, 'MainTab'
 
 /** The customer stack after `MainTab`, in order. */
 export const mainStackNavigationRoutes: readonly RouteEntry<CustomerStackRouteName>[] = [
-  { name: 'Profile', screen: ProfileScreen },
-  { name: 'CustomizeExperience', screen: CustomizeExperienceScreen },
-  { name: 'ChangeLanguage', screen: CustomerChangeLanguageScreen },
-  { name: 'ProductDetail', screen: ProductDetailScreen },
-  { name: 'RewardDetail', screen: RewardDetailScreen },
-  { name: 'ScanCode', screen: ScanCodeScreen },
-  { name: 'ScanEvent', screen: ScanEventScreen },
-  { name: 'ScanOutlet', screen: ScanOutletScreen },
-  { name: 'Payment', screen: PaymentScreen },
-  { name: 'ReferFriend', screen: ReferFriendScreen },
-  { name: 'Faqs', screen: FaqsScreen },
-  { name: 'FaqsDetails', screen: FaqsDetailsScreen },
-  { name: 'Notifications', screen: NotificationsScreen },
-  { name: 'ChangePassword', screen: ChangePasswordScreen },
-  { name: 'EventDetail', screen: EventDetailScreen },
-  { name: 'NewsDetail', screen: NewsDetailScreen },
-  { name: 'TransactionDetail', screen: TransactionDetailScreen },
-  { name: 'TermsConditions', screen: TermsConditionsScreen },
-  { name: 'Benefits', screen: BenefitsScreen },
-  { name: 'SendPoints', screen: SendPointsScreen },
-  { name: 'SendPointsSuccess', screen: SendPointsSuccessScreen },
-  { name: 'PersonalInformation', screen: PersonalInformationScreen },
-  { name: 'ContactUs', screen: ContactUsScreen },
-  { name: 'TopUp', screen: TopUpScreen },
-  { name: 'Wallet', screen: WalletScreen },
-  { name: 'Contacts', screen: ContactsScreen },
-  { name: 'ContactDetail', screen: ContactDetailScreen },
-  { name: 'MeetingNotes', screen: MeetingNotesScreen },
-  { name: 'Games', screen: GamesScreen },
-  { name: 'ScratchWin', screen: ScratchWinScreen, gestureEnabled: false },
-  { name: 'Storybook', screen: ComponentCatalogueScreen },
+  {
+    name: 'Profile',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/ProfileScreen').then((m) => m.ProfileScreen),
+    ),
+  },
+  {
+    name: 'CustomizeExperience',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/CustomizeExperienceScreen').then(
+        (m) => m.CustomizeExperienceScreen,
+      ),
+    ),
+  },
+  {
+    name: 'ChangeLanguage',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/CustomerChangeLanguageScreen').then(
+        (m) => m.CustomerChangeLanguageScreen,
+      ),
+    ),
+  },
+  {
+    name: 'ProductDetail',
+    screen: lazyScreen(() =>
+      import('../screens/customer/rewards/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+    ),
+  },
+  {
+    name: 'RewardDetail',
+    screen: lazyScreen(() =>
+      import('../screens/customer/rewards/RewardDetailScreen').then((m) => m.RewardDetailScreen),
+    ),
+  },
+  {
+    name: 'ScanCode',
+    screen: lazyScreen(() =>
+      import('../screens/customer/payments/ScanCodeScreen').then((m) => m.ScanCodeScreen),
+    ),
+  },
+  {
+    name: 'ScanEvent',
+    screen: lazyScreen(() =>
+      import('../screens/customer/events/ScanEventScreen').then((m) => m.ScanEventScreen),
+    ),
+  },
+  {
+    name: 'ScanOutlet',
+    screen: lazyScreen(() =>
+      import('../screens/customer/rewards/ScanOutletScreen').then((m) => m.ScanOutletScreen),
+    ),
+  },
+  {
+    name: 'Payment',
+    screen: lazyScreen(() =>
+      import('../screens/customer/payments/PaymentScreen').then((m) => m.PaymentScreen),
+    ),
+  },
+  {
+    name: 'ReferFriend',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/ReferFriendScreen').then((m) => m.ReferFriendScreen),
+    ),
+  },
+  {
+    name: 'Faqs',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/FaqsScreen').then((m) => m.FaqsScreen),
+    ),
+  },
+  {
+    name: 'FaqsDetails',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/FaqsDetailsScreen').then((m) => m.FaqsDetailsScreen),
+    ),
+  },
+  {
+    name: 'Notifications',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/NotificationsScreen').then((m) => m.NotificationsScreen),
+    ),
+  },
+  {
+    name: 'ChangePassword',
+    screen: lazyScreen(() =>
+      import('../screens/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+    ),
+  },
+  {
+    name: 'EventDetail',
+    screen: lazyScreen(() =>
+      import('../screens/customer/events/EventDetailScreen').then((m) => m.EventDetailScreen),
+    ),
+  },
+  {
+    name: 'NewsDetail',
+    screen: lazyScreen(() =>
+      import('../screens/customer/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
+    ),
+  },
+  {
+    name: 'TransactionDetail',
+    screen: lazyScreen(() =>
+      import('../screens/customer/rewards/TransactionDetailScreen').then(
+        (m) => m.TransactionDetailScreen,
+      ),
+    ),
+  },
+  {
+    name: 'TermsConditions',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/TermsConditionsScreen').then((m) => m.TermsConditionsScreen),
+    ),
+  },
+  {
+    name: 'Benefits',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/BenefitsScreen').then((m) => m.BenefitsScreen),
+    ),
+  },
+  {
+    name: 'SendPoints',
+    screen: lazyScreen(() =>
+      import('../screens/customer/send-points/SendPointsScreen').then((m) => m.SendPointsScreen),
+    ),
+  },
+  {
+    name: 'SendPointsSuccess',
+    screen: lazyScreen(() =>
+      import('../screens/customer/send-points/SendPointsSuccessScreen').then(
+        (m) => m.SendPointsSuccessScreen,
+      ),
+    ),
+  },
+  {
+    name: 'PersonalInformation',
+    screen: lazyScreen(() =>
+      import('../screens/customer/account/PersonalInformationScreen').then(
+        (m) => m.PersonalInformationScreen,
+      ),
+    ),
+  },
+  {
+    name: 'ContactUs',
+    screen: lazyScreen(() =>
+      import('../screens/customer/help/ContactUsScreen').then((m) => m.ContactUsScreen),
+    ),
+  },
+  {
+    name: 'TopUp',
+    screen: lazyScreen(() =>
+      import('../screens/customer/more/TopUpScreen').then((m) => m.TopUpScreen),
+    ),
+  },
+  {
+    name: 'Wallet',
+    screen: lazyScreen(() =>
+      import('../screens/customer/more/WalletScreen').then((m) => m.WalletScreen),
+    ),
+  },
+  {
+    name: 'Contacts',
+    screen: lazyScreen(() =>
+      import('../screens/customer/contacts/ContactsScreen').then((m) => m.ContactsScreen),
+    ),
+  },
+  {
+    name: 'ContactDetail',
+    screen: lazyScreen(() =>
+      import('../screens/customer/contacts/ContactDetailScreen').then((m) => m.ContactDetailScreen),
+    ),
+  },
+  {
+    name: 'MeetingNotes',
+    screen: lazyScreen(() =>
+      import('../screens/customer/contacts/MeetingNotesScreen').then((m) => m.MeetingNotesScreen),
+    ),
+  },
+  {
+    name: 'Games',
+    screen: lazyScreen(() =>
+      import('../screens/customer/games/GamesScreen').then((m) => m.GamesScreen),
+    ),
+  },
+  {
+    name: 'ScratchWin',
+    screen: lazyScreen(() =>
+      import('../screens/customer/games/ScratchWinScreen').then((m) => m.ScratchWinScreen),
+    ),
+    gestureEnabled: false,
+  },
+  {
+    name: 'Storybook',
+    screen: lazyScreen(() =>
+      import('../catalogue/ComponentCatalogueScreen').then((m) => m.ComponentCatalogueScreen),
+    ),
+  },
 ];

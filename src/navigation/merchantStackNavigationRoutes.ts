@@ -1,28 +1,79 @@
-import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
-import { IssueConfirmationScreen } from '../screens/merchant/IssueConfirmationScreen';
-import { MerchantChangeLanguageScreen } from '../screens/merchant/MerchantChangeLanguageScreen';
-import { MerchantFaqsScreen } from '../screens/merchant/MerchantFaqsScreen';
-import { MerchantHomeScreen } from '../screens/merchant/MerchantHomeScreen';
-import { MerchantProfileScreen } from '../screens/merchant/MerchantProfileScreen';
-import { MerchantScanCodeScreen } from '../screens/merchant/MerchantScanCodeScreen';
-import { MerchantSettingsScreen } from '../screens/merchant/MerchantSettingsScreen';
-import { MerchantTermsScreen } from '../screens/merchant/MerchantTermsScreen';
-import { MerchantTransactionDetailScreen } from '../screens/merchant/MerchantTransactionDetailScreen';
-import { RedeemConfirmationScreen } from '../screens/merchant/RedeemConfirmationScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import type { MerchantStackParamList } from './routeParams';
 
 /** The merchant stack, in order; `Home` is the first route. */
 export const merchantStackNavigationRoutes: readonly RouteEntry<keyof MerchantStackParamList>[] = [
-  { name: 'Home', screen: MerchantHomeScreen },
-  { name: 'Profile', screen: MerchantProfileScreen },
-  { name: 'ChangePassword', screen: ChangePasswordScreen },
-  { name: 'ScanCode', screen: MerchantScanCodeScreen },
-  { name: 'RedeemConfirmation', screen: RedeemConfirmationScreen },
-  { name: 'IssueConfirmation', screen: IssueConfirmationScreen },
-  { name: 'TransactionDetail', screen: MerchantTransactionDetailScreen },
-  { name: 'Settings', screen: MerchantSettingsScreen },
-  { name: 'ChangeLanguage', screen: MerchantChangeLanguageScreen },
-  { name: 'TermsConditions', screen: MerchantTermsScreen },
-  { name: 'Faqs', screen: MerchantFaqsScreen },
+  {
+    name: 'Home',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantHomeScreen').then((m) => m.MerchantHomeScreen),
+    ),
+  },
+  {
+    name: 'Profile',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantProfileScreen').then((m) => m.MerchantProfileScreen),
+    ),
+  },
+  {
+    name: 'ChangePassword',
+    screen: lazyScreen(() =>
+      import('../screens/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+    ),
+  },
+  {
+    name: 'ScanCode',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantScanCodeScreen').then((m) => m.MerchantScanCodeScreen),
+    ),
+  },
+  {
+    name: 'RedeemConfirmation',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/RedeemConfirmationScreen').then(
+        (m) => m.RedeemConfirmationScreen,
+      ),
+    ),
+  },
+  {
+    name: 'IssueConfirmation',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/IssueConfirmationScreen').then((m) => m.IssueConfirmationScreen),
+    ),
+  },
+  {
+    name: 'TransactionDetail',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantTransactionDetailScreen').then(
+        (m) => m.MerchantTransactionDetailScreen,
+      ),
+    ),
+  },
+  {
+    name: 'Settings',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantSettingsScreen').then((m) => m.MerchantSettingsScreen),
+    ),
+  },
+  {
+    name: 'ChangeLanguage',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantChangeLanguageScreen').then(
+        (m) => m.MerchantChangeLanguageScreen,
+      ),
+    ),
+  },
+  {
+    name: 'TermsConditions',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantTermsScreen').then((m) => m.MerchantTermsScreen),
+    ),
+  },
+  {
+    name: 'Faqs',
+    screen: lazyScreen(() =>
+      import('../screens/merchant/MerchantFaqsScreen').then((m) => m.MerchantFaqsScreen),
+    ),
+  },
 ];

@@ -77,8 +77,11 @@ describe('main stack', () => {
     expect(focusPath(rootState())).toEqual(['MainTab', 'Home']);
 
     // The tab bar draws each icon twice, for the focused and the unfocused look.
-    await fireEvent.press(screen.getAllByTestId('tab-scan-button')[0]);
+    const preventDefault = jest.fn();
+    await fireEvent.press(screen.getAllByTestId('tab-scan-button')[0], { preventDefault });
     expect(routeNames()).toEqual(['MainTab', 'ScanCode']);
+    // In a browser the tab's own link must not be followed as well.
+    expect(preventDefault).toHaveBeenCalled();
     expect(focusPath(rootState())).toEqual(['ScanCode']);
   });
 
@@ -186,6 +189,12 @@ describe('deep links', () => {
       'tovel://event/ev%201?referrer=u7',
       ['MainTab', 'EventDetail'],
       { id: 'ev 1', referrer: 'u7' },
+    ],
+    [
+      'a link whose query repeats a name (no text)',
+      'tovel://news/n1?referrer=a&referrer=b',
+      ['MainTab', 'NewsDetail'],
+      { id: 'n1' },
     ],
     [
       'a shared news link',

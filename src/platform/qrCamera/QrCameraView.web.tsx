@@ -106,7 +106,7 @@ export function QrCameraView({
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 0,
+            top: 0,
             padding: 16,
           }}
           testID={`${testID}-unavailable`}

@@ -149,12 +149,15 @@ export function MerchantHomeScreen() {
         </View>
         <Spacer height={2} />
       </View>
-      <TabSelector
-        items={tabs}
-        selected={selectedType}
-        onChangeTab={onChangeTab}
-        testID="home-tabs"
-      />
+      {/* Sized by its tabs; the list below takes the rest. */}
+      <View>
+        <TabSelector
+          items={tabs}
+          selected={selectedType}
+          onChangeTab={onChangeTab}
+          testID="home-tabs"
+        />
+      </View>
       <FlatList
         style={{ flex: 1, backgroundColor: colors.background3 }}
         data={records}

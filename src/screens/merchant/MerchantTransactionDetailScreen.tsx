@@ -17,15 +17,11 @@ import { useAppTheme } from '../../themes/useAppTheme';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
 import { DetailField, DetailFieldPair } from './DetailField';
 import { displayDateTime, joinDateTime } from './displayDateTime';
+import { routeIdParam } from './routeIdParam';
 import { transactionDetailValues } from './transactionDetailValues';
 import { VoidTransactionModal } from './VoidTransactionModal';
 
 const doNothing = () => {};
-
-function routeId(params: unknown): string {
-  const id = isRecord(params) ? params.id : undefined;
-  return typeof id === 'string' ? id : '';
-}
 
 function nonEmpty(value: unknown): string | undefined {
   const text = optText(value);
@@ -43,7 +39,7 @@ export function MerchantTransactionDetailScreen({
   const { spacing, colors } = useAppTheme();
   const { t, currentLang } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const id = routeId(route.params);
+  const id = routeIdParam(route.params);
   const record = useAppSelector((state) =>
     id !== '' && hasKey(state.transactions.byId, id) ? state.transactions.byId[id] : undefined,
   );

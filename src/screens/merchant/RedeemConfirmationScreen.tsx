@@ -14,21 +14,17 @@ import { fetchCustomerByIdAdmin } from '../../services/CustomerService';
 import { requestRedeemReward } from '../../services/RewardsService';
 import { getRewardByIdAdmin } from '../../store/actions/rewardsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hasKey, isRecord } from '../../store/mappers/wireReaders';
+import { hasKey, isRecord, optText } from '../../store/mappers/wireReaders';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { DetailField, DetailFieldPair } from './DetailField';
 import { displayNow, joinDateTime } from './displayDateTime';
 import { failureLine } from './failureLine';
+import { routeIdParam } from './routeIdParam';
 import { RedeemSuccessModal } from './RedeemSuccessModal';
 
 /** Width to height of the coupon picture. */
 const IMAGE_RATIO = 1.635;
 const doNothing = () => {};
-
-function routeId(params: unknown): string {
-  const id = isRecord(params) ? params.id : undefined;
-  return typeof id === 'string' ? id : '';
-}
 
 /** The member key of a member record, or none. */
 function memberKeyOf(member: unknown): string | undefined {
@@ -39,9 +35,7 @@ function memberKeyOf(member: unknown): string | undefined {
 
 /** The redemption's id from the success answer; "" when it carries none. */
 function transactionIdOf(answer: unknown): string {
-  const id = isRecord(answer) ? answer.transactionId : undefined;
-  if (typeof id === 'string') return id;
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+  return (isRecord(answer) ? optText(answer.transactionId) : undefined) ?? '';
 }
 
 /** Confirms the redemption of a scanned coupon at the current outlet. */
@@ -52,7 +46,7 @@ export function RedeemConfirmationScreen({
   const { spacing, colors } = useAppTheme();
   const { t, currentLang } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const id = routeId(route.params);
+  const id = routeIdParam(route.params);
   const coupon = useAppSelector((state) =>
     id !== '' && hasKey(state.rewards.byId, id) ? state.rewards.byId[id] : undefined,
   );
@@ -60,7 +54,8 @@ export function RedeemConfirmationScreen({
   const outletId = useAppSelector((state) => state.outlet.id);
   const user = useAppSelector((state) => state.user);
 
-  const [memberKey, setMemberKey] = useState<string | undefined>(undefined);
+  // The member key found for an owner id; it counts only while that is the coupon's owner.
+  const [found, setFound] = useState<{ owner: string; key: string } | null>(null);
   const [remarks, setRemarks] = useState('');
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -80,7 +75,7 @@ export function RedeemConfirmationScreen({
     fetchCustomerByIdAdmin(owner).then(
       (member) => {
         const key = memberKeyOf(member);
-        if (current && key !== undefined) setMemberKey(key);
+        if (current && key !== undefined) setFound({ owner, key });
       },
       () => undefined,
     );
@@ -91,6 +86,7 @@ export function RedeemConfirmationScreen({
 
   if (!coupon) return <PageNotFound />;
 
+  const memberKey = found !== null && found.owner === owner ? found.key : undefined;
   const now = displayNow(currentLang);
 
   const confirm = async () => {
