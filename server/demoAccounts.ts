@@ -2,13 +2,12 @@ import { DemoPassword } from './seedIds';
 import admins from './fixtures/admins.json';
 import members from './fixtures/members.json';
 
-/** The demo sign-in accounts printed by `npm start`. */
+/** The demo sign-in accounts and member keys printed by `npm start`. */
 export function demoAccounts(): string[] {
   return [
-    ...admins.map((a) => `merchant app: ${a.email} (${a.name})`),
-    ...members
-      .filter((m) => m.status === 'active')
-      .map((m) => `customer app: ${m.email} (${m.first_name}, ${m.role}, ${m.tier})`),
+    ...admins.map((a) => `merchant staff: ${a.email} (${a.name})`),
     `password of every demo account: ${DemoPassword}`,
+    'members to issue points to (type the key at the scanner):',
+    ...members.map((m) => `  ${m.key}  ${m.first_name} ${m.last_name}, ${m.tier}, ${m.status}`),
   ];
 }

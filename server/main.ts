@@ -19,6 +19,7 @@ server.listen(port, '127.0.0.1', () => {
   // The e2e runner reads this line to learn the port.
   console.log(`KeltraApp stand-in backend listening on http://127.0.0.1:${actual}/`);
   if (!testMode) {
+    console.log(`Open http://127.0.0.1:${actual}/ in a browser (a phone-sized window suits it).`);
     console.log('Demo sign-in accounts:');
     for (const line of demoAccounts()) console.log(`  ${line}`);
   }
