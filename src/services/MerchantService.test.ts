@@ -96,8 +96,14 @@ describe('MerchantService', () => {
     await expect(getCurrentSelectedEntity()).resolves.toBeNull();
   });
 
-  it('swallows a failed device report', async () => {
-    server.use(http.put(apiUrl('messaging/admin/me/device'), () => HttpResponse.error()));
+  it('swallows a failed device report, writing only its code to the debug console', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    server.use(
+      http.put(apiUrl('messaging/admin/me/device'), () => HttpResponse.json({}, { status: 401 })),
+    );
     await expect(updateDeviceInfo('d', 'm', 'iOS 17', 'push')).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith('Device report failed:', 'E_401');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('Bearer');
+    debug.mockRestore();
   });
 });

@@ -8,7 +8,6 @@ import {
 } from '../core/LocalStorage';
 import { setStorageToken, setToken } from '../core/TokenStore';
 import { toQueryString } from '../core/Utils';
-import { createLogger } from '../core/createLogger';
 import { asRecord, ownField } from '../store/mappers/readServerFields';
 import type {
   AdminUserRecord,
@@ -24,8 +23,6 @@ import { readSignInToken } from './readSignInToken';
 
 export const ENTITY_ID_KEY = 'entity_id';
 export const OUTLET_ID_KEY = 'outlet_id';
-
-const logger = createLogger('TOVEL');
 
 /** An empty answer (absent, null, empty text, or a record without fields) counts as none. */
 function recordOrNull<T>(body: unknown): T | null {
@@ -204,7 +201,8 @@ export async function updateDeviceInfo(
       ),
     );
   } catch (error) {
-    logger.debug(error);
+    // The one failure the app writes to the debug console: its code only, never the request.
+    console.debug('Device report failed:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
