@@ -14,37 +14,41 @@
  * Values that are the same in every build are written here.
  */
 import rawSettings from '@build-settings';
-import type { AppEnvironment } from './Constants';
-import { readBuildSettings, type DeploymentKeys } from './readBuildSettings';
+import { readBuildSettings, type BuildSettings } from './readBuildSettings';
 
-export type AppConfigRecord = {
-  readonly APP_ENV: AppEnvironment;
-  readonly isDev: boolean;
-  readonly PRD_APP_ENDPOINT: string;
-  readonly DEV_APP_ENDPOINT: string;
-  readonly SIT_APP_ENDPOINT: string;
-  readonly UAT_APP_ENDPOINT: string;
-  /** Share base, ending in "/"; share links are this base and a path. */
-  readonly APP_SHARE_SCHEME: string;
+/** The build settings that the app reads as they are. */
+type SettingsAsRead = Pick<
+  BuildSettings,
+  | 'APP_ENV'
+  | 'isDev'
+  | 'PRD_APP_ENDPOINT'
+  | 'DEV_APP_ENDPOINT'
+  | 'SIT_APP_ENDPOINT'
+  | 'UAT_APP_ENDPOINT'
+  | 'APP_SHARE_SCHEME'
+  | 'UPDATE_DEPLOYMENT_KEYS'
+  | 'TRUSTED_API_HOSTS'
+  | 'PLACEHOLDER_IMAGE_BASE_URL'
+  | 'APP_PACKAGE_NAME'
+  | 'IOS_STORE_APP_ID'
+  | 'IOS_STORE_ADDRESS'
+  | 'ANDROID_STORE_ADDRESS'
+>;
+
+export type AppConfigRecord = SettingsAsRead & {
   /** Scheme of the texts held in event QR codes (no deep-link prefix). */
   readonly APP_DEEPLINK_SCHEME: string;
   /** Prefix of every analytics event name. */
   readonly EVENT_ANALYTICS_IDENTIFIER: string;
-  readonly UPDATE_DEPLOYMENT_KEYS: DeploymentKeys;
   readonly MAINTENANCE_POPUP_DATA_LOCATION: string;
   readonly MAINTENANCE_POPUP_TRIGGER: string;
   readonly UPDATE_POPUP_DATA_LOCATION: string;
   readonly UPDATE_POPUP_TRIGGER: string;
-  readonly TRUSTED_API_HOSTS: readonly string[];
   /**
    * The navigator's deep-link prefixes, in order: the platform's web address,
    * the share base without its trailing "/", and the app scheme ("tovel://").
    */
   readonly DEEP_LINK_PREFIXES: readonly string[];
-  /** Scheme and host of the placeholder-image service, without a trailing "/". */
-  readonly PLACEHOLDER_IMAGE_BASE_URL: string;
-  /** The app's package name (bundle identifier). */
-  readonly APP_PACKAGE_NAME: string;
 };
 
 const settings = readBuildSettings(rawSettings);
@@ -72,4 +76,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   ]),
   PLACEHOLDER_IMAGE_BASE_URL: settings.PLACEHOLDER_IMAGE_BASE_URL,
   APP_PACKAGE_NAME: settings.APP_PACKAGE_NAME,
+  IOS_STORE_APP_ID: settings.IOS_STORE_APP_ID,
+  IOS_STORE_ADDRESS: settings.IOS_STORE_ADDRESS,
+  ANDROID_STORE_ADDRESS: settings.ANDROID_STORE_ADDRESS,
 });

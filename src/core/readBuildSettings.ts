@@ -22,7 +22,7 @@ export type BuildSettings = {
   readonly DEV_APP_ENDPOINT: string;
   readonly SIT_APP_ENDPOINT: string;
   readonly UAT_APP_ENDPOINT: string;
-  /** Share base: absolute web address ending in "/". */
+  /** Share base: absolute web address ending in "/"; share links are this base and a path. */
   readonly APP_SHARE_SCHEME: string;
   /** Hosts besides the current API host that the dealer-code read may send the token to. */
   readonly TRUSTED_API_HOSTS: readonly string[];
@@ -35,6 +35,12 @@ export type BuildSettings = {
   readonly PLACEHOLDER_IMAGE_BASE_URL: string;
   /** The app's package name (bundle identifier). */
   readonly APP_PACKAGE_NAME: string;
+  /** The app's id in the iOS app store. */
+  readonly IOS_STORE_APP_ID: string;
+  /** The iOS store app's address of an app page, to which the store id is appended. */
+  readonly IOS_STORE_ADDRESS: string;
+  /** The Android store's details page; the package name goes in as its `id`. */
+  readonly ANDROID_STORE_ADDRESS: string;
 };
 
 const DEPLOYMENT_KEY = /^[A-Za-z0-9_-]{37}$/;
@@ -116,5 +122,8 @@ export function readBuildSettings(raw: unknown): BuildSettings {
     APP_LINK_SCHEME: text(raw, 'APP_LINK_SCHEME'),
     PLACEHOLDER_IMAGE_BASE_URL: imageBase.replace(/\/+$/, ''),
     APP_PACKAGE_NAME: text(raw, 'APP_PACKAGE_NAME'),
+    IOS_STORE_APP_ID: text(raw, 'IOS_STORE_APP_ID'),
+    IOS_STORE_ADDRESS: text(raw, 'IOS_STORE_ADDRESS'),
+    ANDROID_STORE_ADDRESS: text(raw, 'ANDROID_STORE_ADDRESS'),
   });
 }

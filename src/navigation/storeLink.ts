@@ -1,14 +1,13 @@
+import { AppConfig } from '../core/AppConfig';
 import { getAndroidPackageName } from '../core/DeviceInfo';
 import { parseString } from '../core/Utils';
 import { splitPlatform } from '../platform/platformName/platformName';
 import type { UpdatePopupContent } from '../store/types/uiTypes';
 
-/** The app's id in the iOS app store. */
-export const IOS_STORE_APP_ID = '1570000000';
-/** The app's page in the iOS store app. */
-export const IOS_STORE_ADDRESS = `itms-apps://apps.apple.com/app/id${IOS_STORE_APP_ID}`;
+/** The app's page in the iOS store app (both parts are settings of the build). */
+export const IOS_STORE_ADDRESS = `${AppConfig.IOS_STORE_ADDRESS}${AppConfig.IOS_STORE_APP_ID}`;
 /** The Android store's details page; the app's package name goes in as `id`. */
-export const ANDROID_STORE_ADDRESS = 'https://play.google.com/store/apps/details';
+export const ANDROID_STORE_ADDRESS = AppConfig.ANDROID_STORE_ADDRESS;
 
 /** Schemes a notice's link may open: web pages and the two store apps. */
 const OPENABLE = /^(https?|itms-apps|market):/i;
