@@ -1,17 +1,11 @@
 import { expectTrue, test } from '../harness';
+import { noErrors, openApp } from '../steps';
 
 const LOGIN = '[data-testid="login-screen"]';
 
-test('A maintenance notice switched on in the stand-in while the app runs covers the current screen', async ({
-  api,
-  newPage,
-  baseUrl,
-  screenshot,
-}) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
+test('A maintenance notice switched on in the stand-in while the app runs covers the current screen', async (ctx) => {
+  const { api, screenshot } = ctx;
+  const { page, errors } = await openApp(ctx);
   await page.locator(LOGIN).waitFor({ state: 'visible', timeout: 20000 });
   expectTrue(
     (await page.getByTestId('maintenance-popup').count()) === 0,
@@ -62,5 +56,5 @@ test('A maintenance notice switched on in the stand-in while the app runs covers
   await switchNotice(false);
   await page.getByTestId('maintenance-popup').waitFor({ state: 'detached', timeout: 10000 });
   expectTrue(await page.locator(LOGIN).isVisible(), 'the login screen did not come back');
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  noErrors(errors);
 });

@@ -1,20 +1,25 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test, type E2eContext } from '../harness';
-import admins from '../../server/fixtures/admins.json';
+import {
+  expectNothingStored,
+  MANAGER,
+  noErrors,
+  openApp,
+  signInManagerAtFirstOutlet,
+  WAIT,
+} from '../steps';
 import entities from '../../server/fixtures/entities.json';
 import outlets from '../../server/fixtures/outlets.json';
-import { DemoPassword, SeedIds } from '../../server/seedIds';
+import { SeedIds } from '../../server/seedIds';
 import { merchantTermsChinese } from '../../src/screens/merchant/merchantTermsChinese';
 import { merchantTermsEnglish } from '../../src/screens/merchant/merchantTermsEnglish';
 import { termsRowText, type TermsRow } from '../../src/screens/merchant/merchantTermsRows';
 import en from '../../src/translations/en.json';
 import zht from '../../src/translations/zht.json';
 
-const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 const ENTITY = entities.find((entity) => entity.id === SeedIds.entity)!;
 // The outlet select offers the first active outlet of the manager's list.
 const OUTLET = outlets.find((outlet) => outlet.id === SeedIds.outlets.central)!;
-const WAIT = { timeout: 15000 };
 
 type Texts = typeof en;
 const languages: readonly [string, Texts, readonly TermsRow[]][] = [
@@ -23,22 +28,10 @@ const languages: readonly [string, Texts, readonly TermsRow[]][] = [
 ];
 
 /** Signs the demo manager in at the first outlet offered; resolves on the merchant home. */
-async function openMerchantHome({
-  baseUrl,
-  newPage,
-}: E2eContext): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  await page.getByTestId('login-email').fill(MANAGER.email);
-  await page.getByTestId('login-password').fill(DemoPassword);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('outlet-select-next').waitFor(WAIT);
-  await page.getByTestId('outlet-select-next').click();
-  await page.getByTestId('merchant-home').waitFor(WAIT);
-  return { page, errors };
+async function openMerchantHome(ctx: E2eContext) {
+  const opened = await openApp(ctx);
+  await signInManagerAtFirstOutlet(opened.page);
+  return opened;
 }
 
 const textOf = async (page: Page, testId: string) =>
@@ -91,9 +84,6 @@ async function switchLanguage(page: Page, code: string, texts: Texts) {
     .waitFor(WAIT);
   await page.getByTestId(`merchant-language-${code}-mark`).waitFor(WAIT);
 }
-
-const noErrors = (errors: string[]) =>
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 
 test('merchant-account: English switches the home and settings texts and survives a reload', async (ctx) => {
   const { page, errors } = await openMerchantHome(ctx);
@@ -195,15 +185,7 @@ test('merchant-account: logging out from the profile asks first, shows the login
   await page.getByTestId('merchant-profile-logout').click();
   await page.getByTestId('merchant-logout-confirm-button').click();
   await page.getByTestId('login-screen').waitFor(WAIT);
-  const left = await page.evaluate(() => [
-    localStorage.getItem('secure_store:token'),
-    localStorage.getItem('entity_id'),
-    localStorage.getItem('outlet_id'),
-  ]);
-  expectTrue(
-    left.every((value) => value === null),
-    `stored after the logout: ${JSON.stringify(left)}`,
-  );
+  await expectNothingStored(page, 'the logout');
   await ctx.screenshot(page, 'merchant-account-logged-out');
 
   await page.reload();

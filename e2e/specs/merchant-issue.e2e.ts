@@ -1,45 +1,23 @@
 import type { Page } from 'playwright-core';
 import { writeQrVideo } from '../fakeCamera';
 import { expectTrue, test, type E2eContext } from '../harness';
-import admins from '../../server/fixtures/admins.json';
+import { MANAGER, noErrors, openApp, signInManagerAtFirstOutlet, WAIT } from '../steps';
 import entities from '../../server/fixtures/entities.json';
-import { DemoPassword, SeedIds } from '../../server/seedIds';
+import { SeedIds } from '../../server/seedIds';
 import en from '../../src/translations/en.json';
 
-const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 const ENTITY = entities.find((entity) => entity.id === SeedIds.entity)!;
 const BOB = SeedIds.members.bob;
 const ALICE = SeedIds.members.alice;
-const WAIT = { timeout: 15000 };
 const ROW_TITLE = '[data-testid^="home-transaction-"][data-testid$="-item-title"]';
 
 /** Signs the demo manager in (English texts) at the first outlet offered; resolves on the home. */
-async function openHome(
-  { baseUrl, newPage }: E2eContext,
-  { camera = false } = {},
-): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPage();
-  if (camera) await page.context().grantPermissions(['camera'], { origin: baseUrl });
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem('preferred_language')) {
-      window.localStorage.setItem('preferred_language', 'en');
-    }
-  });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.getByTestId('login-email').fill(MANAGER.email);
-  await page.getByTestId('login-password').fill(DemoPassword);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('outlet-select-next').waitFor(WAIT);
-  await page.getByTestId('outlet-select-next').click();
-  await page.getByTestId('merchant-home').waitFor(WAIT);
-  await page.locator(ROW_TITLE).first().waitFor(WAIT);
-  return { page, errors };
+async function openHome(ctx: E2eContext, { camera = false } = {}) {
+  const opened = await openApp(ctx, { camera, language: 'en' });
+  await signInManagerAtFirstOutlet(opened.page);
+  await opened.page.locator(ROW_TITLE).first().waitFor(WAIT);
+  return opened;
 }
-
-const noErrors = (errors: string[]) =>
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 
 const textOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).innerText()).trim();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { writeQrVideo } from '../fakeCamera';
 import { expectTrue, test, type E2eContext } from '../harness';
+import { MANAGER, noErrors, openApp, signInManagerAtFirstOutlet, WAIT } from '../steps';
 import admins from '../../server/fixtures/admins.json';
 import rewards from '../../server/fixtures/rewards.json';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
@@ -8,39 +9,21 @@ import zht from '../../src/translations/zht.json';
 
 // The app starts in its default language.
 const TEXTS = zht;
-const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 const CASHIER = admins.find((admin) => admin.id === SeedIds.admins.cashier)!;
 // An active coupon of an active member, redeemable anywhere of the demo entity.
 const COUPON = rewards.find(
   (reward) => reward.status === 'active' && reward.owner === SeedIds.members.alice.id,
 )!;
-const WAIT = { timeout: 15000 };
 const ROW_TITLE = '[data-testid^="home-transaction-"][data-testid$="-item-title"]';
 const ROW_SUBTITLE = '[data-testid^="home-transaction-"][data-testid$="-item-subtitle"]';
 
 /** Signs the demo manager in at the first outlet offered; resolves on the merchant home. */
-async function openMerchantHome(
-  { baseUrl, newPage }: E2eContext,
-  { camera = false } = {},
-): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPage();
-  if (camera) await page.context().grantPermissions(['camera'], { origin: baseUrl });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  await page.getByTestId('login-email').fill(MANAGER.email);
-  await page.getByTestId('login-password').fill(DemoPassword);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('outlet-select-next').waitFor(WAIT);
-  await page.getByTestId('outlet-select-next').click();
-  await page.getByTestId('merchant-home').waitFor(WAIT);
-  await page.locator(ROW_TITLE).first().waitFor(WAIT);
-  return { page, errors };
+async function openMerchantHome(ctx: E2eContext, { camera = false } = {}) {
+  const opened = await openApp(ctx, { camera });
+  await signInManagerAtFirstOutlet(opened.page);
+  await opened.page.locator(ROW_TITLE).first().waitFor(WAIT);
+  return opened;
 }
-
-const noErrors = (errors: string[]) =>
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 
 const texts = async (locator: Locator) => (await locator.allInnerTexts()).map((t) => t.trim());
 

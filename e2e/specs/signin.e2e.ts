@@ -1,33 +1,19 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, test, type E2eContext } from '../harness';
-import admins from '../../server/fixtures/admins.json';
+import { expectNothingStored, MANAGER, noErrors, openApp, signIn, WAIT } from '../steps';
 import outlets from '../../server/fixtures/outlets.json';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
 import zht from '../../src/translations/zht.json';
 
 // The app starts in its default language.
 const TEXTS = zht;
-const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 // The merchant home, or its stand-in while that screen is not built.
 const MERCHANT_HOME = '[data-testid="merchant-home"], [data-testid="placeholder-Home"]';
-const WAIT = { timeout: 15000 };
 
-async function openLogin({
-  baseUrl,
-  newPage,
-}: E2eContext): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  return { page, errors };
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+async function openLogin(ctx: E2eContext) {
+  const opened = await openApp(ctx);
+  await opened.page.getByTestId('login-screen').waitFor(WAIT);
+  return opened;
 }
 
 /** The names the outlet picker offers, read from its open list. */
@@ -38,9 +24,6 @@ async function offeredOutlets(page: Page): Promise<string[]> {
   const names = await list.locator('[data-testid^="outlet-select-outlet-option-"]').allInnerTexts();
   return names.map((name) => name.trim());
 }
-
-const noErrors = (errors: string[]) =>
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 
 test('signin: a wrong password shows the error line and stays on the login', async (ctx) => {
   const { page, errors } = await openLogin(ctx);
@@ -113,15 +96,7 @@ test('signin: the way back from the outlet select logs out and returns to the lo
   await page.getByTestId('outlet-select-back-to-login').click();
   await page.getByTestId('login-screen').waitFor(WAIT);
   await page.getByTestId('outlet-select-screen').waitFor({ state: 'detached', ...WAIT });
-  const left = await page.evaluate(() => [
-    localStorage.getItem('secure_store:token'),
-    localStorage.getItem('entity_id'),
-    localStorage.getItem('outlet_id'),
-  ]);
-  expectTrue(
-    left.every((value) => value === null),
-    `stored after the way back: ${JSON.stringify(left)}`,
-  );
+  await expectNothingStored(page, 'the way back');
 
   // A reload starts signed out.
   await page.reload();

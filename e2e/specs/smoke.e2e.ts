@@ -1,11 +1,9 @@
-import { expectTrue, test } from '../harness';
+import { test } from '../harness';
+import { noErrors, openApp } from '../steps';
 
-test('the app loads and shows its first screen', async ({ baseUrl, newPage, screenshot }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
+test('the app loads and shows its first screen', async (ctx) => {
+  const { page, errors } = await openApp(ctx);
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-  await screenshot(page, 'smoke-first-screen');
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await ctx.screenshot(page, 'smoke-first-screen');
+  noErrors(errors);
 });

@@ -1,23 +1,16 @@
 import { expectTrue, test } from '../harness';
+import { noErrors, openApp } from '../steps';
 
 const SPLASH_EXTRA_MS = 2500;
 // The login screen, or its stand-in while that screen is not built.
 const LOGIN = '[data-testid="login-screen"], [data-testid="placeholder-Login"]';
 
-test('no stored token: the splash shows for the load time plus 2500 ms, then the login screen', async ({
-  baseUrl,
-  newPage,
-  screenshot,
-}) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-
-  await page.goto(baseUrl);
+test('no stored token: the splash shows for the load time plus 2500 ms, then the login screen', async (ctx) => {
+  const { page, errors } = await openApp(ctx);
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15000 });
   const splashSeen = Date.now();
-  await screenshot(page, 'startup-splash');
+  await ctx.screenshot(page, 'startup-splash');
 
   // Still the splash well into the extra time, and no navigator drawn yet.
   await page.waitForTimeout(SPLASH_EXTRA_MS - 700);
@@ -34,6 +27,6 @@ test('no stored token: the splash shows for the load time plus 2500 ms, then the
     (await page.getByTestId('splash-screen').count()) === 0,
     'the splash stayed with the login',
   );
-  await screenshot(page, 'startup-login');
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await ctx.screenshot(page, 'startup-login');
+  noErrors(errors);
 });

@@ -1,33 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createStandInServer } from '../app';
+import { startStandIn } from '../testing/startStandIn';
 import { analyticsEventsOf } from './analyticsRoutes';
 
-const { server, db } = createStandInServer({ testMode: true });
-let url = '';
+const { request, db } = startStandIn();
 
-async function post(body: unknown, token?: string) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/analytics/event`;
-});
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-beforeEach(() => db.reset());
+const post = (body: unknown, token?: string) =>
+  request<Record<string, unknown>>('POST', 'analytics/event', body, token);
 
 const event = [{ type: 'broadcast_open', payload: { id: 'b1', title: '' } }];
 

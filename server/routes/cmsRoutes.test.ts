@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createStandInServer } from '../app';
 import { SeedIds } from '../seedIds';
+import { startStandIn } from '../testing/startStandIn';
 
-const { server, db } = createStandInServer({ testMode: true });
-let base = '';
+const { request, db } = startStandIn();
 
 const ALICE = SeedIds.members.alice.id;
 const BOB = SeedIds.members.bob.id;
@@ -15,23 +13,10 @@ const NEWS = 'c3a1d2e4-1111-4b00-9c00-000000000203';
 
 type Entry = Record<string, unknown>;
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Entry & Entry[] };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  request<Entry & Entry[]>(method, path, body, token);
 
 const tokenOf = (kind: 'customer' | 'admin', id: string) => db.sessions.issue(kind, id).token;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => db.reset());
 
 describe('cms entries', () => {
   it('lists news and events with HTML bodies, upcoming events and the member flags', async () => {

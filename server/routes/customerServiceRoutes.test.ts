@@ -1,12 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createStandInServer } from '../app';
 import { SeedIds } from '../seedIds';
+import { startStandIn } from '../testing/startStandIn';
 
-const { server, db } = createStandInServer({ testMode: true });
-let base = '';
+const { request, db } = startStandIn();
 
 const DAVE = SeedIds.members.dave.id;
 const ALICE = SeedIds.members.alice.id;
@@ -14,23 +12,10 @@ const GRACE = 'f6d4a5b7-4444-4e00-8f00-000000000501';
 
 type Row = Record<string, unknown>;
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Row & Row[] };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  request<Row & Row[]>(method, path, body, token);
 
 const member = (id: string) => db.sessions.issue('customer', id).token;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => db.reset());
 
 describe('leads and notes', () => {
   it("lists the agent's contacts with properties and notes; others see none", async () => {

@@ -1,30 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createStandInServer } from '../app';
 import { listTransactions } from '../data/transactionsStore';
 import { getBalance } from '../data/walletStore';
 import { findEntityById } from '../data/accountsStore';
 import { DemoPassword, SeedIds } from '../seedIds';
+import { startStandIn } from '../testing/startStandIn';
 
-const { server, db } = createStandInServer({ testMode: true });
-let base = '';
+const { request, db } = startStandIn();
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    body: (await res.json()) as Record<string, unknown> & Record<string, unknown>[],
-  };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  request<Record<string, unknown> & Record<string, unknown>[]>(method, path, body, token);
 
 async function signIn(email: string): Promise<string> {
   const res = await call('POST', 'admin/auth/login?scope=merchant', {
@@ -38,15 +24,6 @@ async function signIn(email: string): Promise<string> {
 const MANAGER = 'manager@harbour-bistro.example';
 const CASHIER = 'cashier@harbour-bistro.example';
 const alice = SeedIds.members.alice;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-beforeEach(() => db.reset());
 
 describe('merchant sign-in and look-ups', () => {
   it('refuses a wrong password', async () => {

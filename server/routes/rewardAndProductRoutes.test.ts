@@ -80,12 +80,12 @@ describe('rewards and coupons', () => {
   });
 
   it('earns points from a receipt code once', async () => {
-    const before = getBalance(db(), alice.id);
+    const before = getBalance(db, alice.id);
     const first = await call(alice, 'POST', 'product/rewards/barcode', {
       data: 'RECEIPT-20250601-1200',
     });
     expect(first.body).toEqual({ results: [{ type: 'points_earned', payload: { amount: 120 } }] });
-    expect(getBalance(db(), alice.id)).toBe(before + 120);
+    expect(getBalance(db, alice.id)).toBe(before + 120);
     const second = await call(alice, 'POST', 'product/rewards/barcode', {
       data: 'RECEIPT-20250601-1200',
     });
@@ -98,7 +98,7 @@ describe('rewards and coupons', () => {
 
 describe('products and games', () => {
   it('buys a product: the balance drops by its price and a new coupon appears', async () => {
-    const before = getBalance(db(), alice.id);
+    const before = getBalance(db, alice.id);
     const products = (await call(alice, 'GET', 'product/products')).body as {
       id: string;
       name: string;
@@ -106,7 +106,7 @@ describe('products and games', () => {
     const coffee = products.find((p) => p.name === 'Free Coffee');
     const bought = await call(alice, 'POST', `product/product/${coffee?.id}/buy`, {});
     expect(bought.body).toMatchObject({ status: 'OK' });
-    expect(getBalance(db(), alice.id)).toBe(before - 300);
+    expect(getBalance(db, alice.id)).toBe(before - 300);
     const rewardId = (bought.body as { rewardId: string }).rewardId;
     expect((await aliceRewards()).find((r) => r.id === rewardId)?.status).toBe('active');
 

@@ -1,26 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createStandInServer } from '../app';
 import { listTransactions } from '../data/transactionsStore';
 import { getBalance } from '../data/walletStore';
 import { DemoPassword, SeedIds } from '../seedIds';
+import { startStandIn } from '../testing/startStandIn';
 
-const { server, db } = createStandInServer({ testMode: true });
-let base = '';
+const { request, db } = startStandIn();
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  request<Record<string, unknown>>(method, path, body, token);
 
 async function signIn(email: string): Promise<string> {
   const res = await call('POST', 'auth/login', { email, password: DemoPassword });
@@ -29,15 +18,6 @@ async function signIn(email: string): Promise<string> {
 }
 
 const { alice, bob } = SeedIds.members;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-beforeEach(() => db.reset());
 
 describe('customer sign-in and profile', () => {
   it('signs in, reads the profile and signs out', async () => {
@@ -63,23 +43,17 @@ describe('customer sign-in and profile', () => {
 
   it('registers a member who can then sign in', async () => {
     const email = 'new.member@members.example';
-    const res = await call('POST', 'auth/register', {
+    const form = {
       first_name: 'New',
       last_name: 'Member',
       email,
       role: 'customer',
       password: 'Secret1!x',
       mobile: '',
-    });
+    };
+    const res = await call('POST', 'auth/register', form);
     expect(res.body).toMatchObject({ status: 'SUCCESS' });
-    const again = await call('POST', 'auth/register', {
-      first_name: 'New',
-      last_name: 'Member',
-      email,
-      role: 'customer',
-      password: 'Secret1!x',
-      mobile: '',
-    });
+    const again = await call('POST', 'auth/register', form);
     expect(again.body).toEqual({ status: 'ERROR', message: 'E_EMAIL_EXISTS' });
     const token = (await call('POST', 'auth/login', { email, password: 'Secret1!x' })).body
       .token as string;

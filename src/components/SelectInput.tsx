@@ -6,7 +6,7 @@ import { useAppTheme } from '../themes/useAppTheme';
 import type { ChoiceItem } from './ChoiceItem';
 import { Divider } from './Divider';
 import { Icon } from './Icon';
-import { InputFrame } from './InputFrame';
+import { PickerField } from './PickerField';
 import { pressedLook } from './pressedLook';
 import { TextButton } from './TextButton';
 import { Typography } from './Typography';
@@ -72,21 +72,15 @@ export function SelectInput({
   const primary = findThemeColor(theme, 'primary');
 
   return (
-    <View style={[fullWidth && { width: '100%' }, style]}>
-      {typeof title === 'string' && title !== '' ? (
-        <>
-          <Typography>{title}</Typography>
-          <View style={{ height: spacing(1) }} />
-        </>
-      ) : null}
-      <InputFrame fullWidth onClick={() => setOpen(true)} disabled={disabled} testID={testID}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>
-            <Typography testID={`${testID}-label`}>{label}</Typography>
-          </View>
-          <Icon name="expand_more" width={spacing(3)} height={spacing(3)} color={colors.black} />
-        </View>
-      </InputFrame>
+    <PickerField
+      title={title}
+      fullWidth={fullWidth}
+      disabled={disabled}
+      style={style}
+      onOpen={() => setOpen(true)}
+      value={<Typography testID={`${testID}-label`}>{label}</Typography>}
+      testID={testID}
+    >
       <Modal
         visible={open}
         transparent
@@ -165,6 +159,6 @@ export function SelectInput({
           </View>
         </View>
       </Modal>
-    </View>
+    </PickerField>
   );
 }

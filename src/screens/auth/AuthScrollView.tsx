@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { splitPlatform } from '../../platform/platformName/platformName';
+import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { useAppTheme } from '../../themes/useAppTheme';
 
 export type AuthScrollViewProps = {
@@ -13,14 +13,10 @@ export type AuthScrollViewProps = {
 
 /** A padded scroll view that keeps the focused field above the keyboard. */
 export function AuthScrollView({ children, centred = true, testID }: AuthScrollViewProps) {
-  const { spacing, colors } = useAppTheme();
+  const { spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1, backgroundColor: colors.background }}
-      behavior={splitPlatform === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardAvoidingScreen testID={testID}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
@@ -33,6 +29,6 @@ export function AuthScrollView({ children, centred = true, testID }: AuthScrollV
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -1,20 +1,21 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '../../components/Button';
+import { ErrorLine } from '../../components/ErrorLine';
+import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Spacer } from '../../components/Spacer';
-import { TextField } from '../../components/TextField';
 import { Typography } from '../../components/Typography';
 import { Roles } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import { splitPlatform } from '../../platform/platformName/platformName';
 import { changePassword } from '../../services/AuthService';
 import { merchantChangePassword } from '../../services/MerchantService';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { changePasswordErrorKey, checkChangePassword } from './changePasswordForm';
 import { PasswordChangedModal } from './PasswordChangedModal';
+import { PasswordField } from './PasswordField';
 
 type PasswordRowProps = {
   label: string;
@@ -27,22 +28,12 @@ type PasswordRowProps = {
   testID: string;
 };
 
-function PasswordRow({ label, testID, ...field }: PasswordRowProps) {
-  const { t } = useAppTranslation();
+function PasswordRow({ label, ...field }: PasswordRowProps) {
   return (
     <>
       <Typography bold>{label}</Typography>
       <Spacer height={1} />
-      <TextField
-        fullWidth
-        secureTextEntry
-        placeholder={t('profile.password')}
-        keyboardType="default"
-        textContentType="password"
-        autoCompleteType="password"
-        testID={testID}
-        {...field}
-      />
+      <PasswordField {...field} />
     </>
   );
 }
@@ -52,7 +43,7 @@ export function ChangePasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const role = useAppSelector((state) => state.user.role);
   const { t } = useAppTranslation();
-  const { spacing, colors } = useAppTheme();
+  const { spacing } = useAppTheme();
 
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -95,11 +86,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1, backgroundColor: colors.background }}
-      behavior={splitPlatform === 'ios' ? 'padding' : undefined}
-      testID="change-password-screen"
-    >
+    <KeyboardAvoidingScreen testID="change-password-screen">
       <ScreenHeader title={t('change_password_page.title')} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -152,14 +139,7 @@ export function ChangePasswordScreen() {
             {t('error.password_match')}
           </Typography>
         ) : null}
-        {hasError ? (
-          <>
-            <Spacer height={2} />
-            <Typography color="danger" testID="change-password-error">
-              {t(errorKey)}
-            </Typography>
-          </>
-        ) : null}
+        <ErrorLine text={hasError ? t(errorKey) : null} testID="change-password-error" gap={2} />
         <Spacer height={4} />
         <Button
           fullWidth
@@ -172,6 +152,6 @@ export function ChangePasswordScreen() {
         />
       </ScrollView>
       <PasswordChangedModal visible={modalVisible} onClose={onCloseModal} />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -1,21 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AlertBox } from '../../components/AlertBox';
 import { Button } from '../../components/Button';
+import { ErrorLine } from '../../components/ErrorLine';
 import { Spacer } from '../../components/Spacer';
-import { TextField } from '../../components/TextField';
-import { Typography } from '../../components/Typography';
 import { Roles } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { isValidEmail } from '../../core/Utils';
 import { forgotPassword } from '../../services/AuthService';
 import { adminForgotPassword } from '../../services/MerchantService';
 import { useAppSelector } from '../../store/hooks';
-import { AuthScrollView } from './AuthScrollView';
 import type { SignInRoutes } from './signInRoutes';
+import { EmailField } from './EmailField';
 import { failureText } from './failureMessage';
-import { LogoLight } from './LogoLight';
+import { SignInLayout } from './SignInLayout';
 
 /** Asks the server for a password-reset e-mail (the merchant or the customer call, by role). */
 export function ForgotPasswordScreen() {
@@ -52,15 +50,19 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <AuthScrollView testID="forgot-password-screen">
-      <View style={{ alignItems: 'center' }}>
-        <LogoLight />
-      </View>
-      <Spacer height={3} />
-      <Typography variant="h5" bold testID="forgot-password-title">
-        {t('forgot_password')}
-      </Typography>
-      <Spacer height={2} />
+    <SignInLayout
+      testIDPrefix="forgot-password"
+      title={t('forgot_password')}
+      links={
+        <Button
+          variant="text"
+          label={t('back_to_login')}
+          disabled={busy}
+          onClick={() => navigation.navigate('Login')}
+          testID="forgot-password-back-to-login"
+        />
+      }
+    >
       {sent ? (
         <AlertBox
           color="success"
@@ -68,32 +70,19 @@ export function ForgotPasswordScreen() {
           testID="forgot-password-sent"
         />
       ) : (
-        <TextField
-          fullWidth
+        <EmailField
           value={email}
           onChangeText={setEmail}
-          placeholder={t('profile.email')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoCompleteType="email"
           approved={emailValid}
           error={hasError}
           editable={!busy}
           onFocus={() => {
             if (errorText !== '') setErrorText('');
           }}
-          onSubmitEditing={() => void onSend()}
           testID="forgot-password-email"
         />
       )}
-      {hasError ? (
-        <>
-          <Spacer height={1} />
-          <Typography color="danger" testID="forgot-password-error">
-            {errorText}
-          </Typography>
-        </>
-      ) : null}
+      <ErrorLine text={errorText} testID="forgot-password-error" />
       <Spacer height={3} />
       <Button
         fullWidth
@@ -104,16 +93,6 @@ export function ForgotPasswordScreen() {
         onClick={() => void onSend()}
         testID="forgot-password-send"
       />
-      <Spacer height={2} />
-      <View style={{ alignItems: 'center' }}>
-        <Button
-          variant="text"
-          label={t('back_to_login')}
-          disabled={busy}
-          onClick={() => navigation.navigate('Login')}
-          testID="forgot-password-back-to-login"
-        />
-      </View>
-    </AuthScrollView>
+    </SignInLayout>
   );
 }

@@ -160,11 +160,11 @@ describe('LoginScreen merchant sign-in', () => {
     });
     await drawLogin();
     await typeCredentials();
-    // Two presses before the screen redraws.
-    const submit = screen.getByTestId('login-password').props.onSubmitEditing as () => void;
+    // Two presses before the screen redraws, then one more while the request runs.
+    const click = screen.getByTestId('login-button').props.onClick as (event: unknown) => void;
     await act(async () => {
-      submit();
-      submit();
+      click({ nativeEvent: {} });
+      click({ nativeEvent: {} });
     });
     await pressLogin();
     expect(screen.getByTestId('login-email').props.editable).toBe(false);

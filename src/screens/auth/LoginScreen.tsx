@@ -1,10 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button } from '../../components/Button';
+import { ErrorLine } from '../../components/ErrorLine';
 import { Spacer } from '../../components/Spacer';
-import { TextField } from '../../components/TextField';
-import { Typography } from '../../components/Typography';
 import { logLogin } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
 import { Roles } from '../../core/Constants';
@@ -15,10 +13,11 @@ import { merchantLoginWithEntity } from '../../store/actions/merchantActions';
 import { getUserProfile, setUserLoggedIn } from '../../store/actions/userActions';
 import type { SignInResult } from '../../store/types/merchantTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AuthScrollView } from './AuthScrollView';
 import type { SignInRoutes } from './signInRoutes';
+import { EmailField } from './EmailField';
 import { failureMessage } from './failureMessage';
-import { LogoLight } from './LogoLight';
+import { PasswordField } from './PasswordField';
+import { SignInLayout } from './SignInLayout';
 
 /** Code shown when a failure carries no message of its own. */
 const FALLBACK_ERROR_CODE = 'request_error';
@@ -91,23 +90,36 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthScrollView testID="login-screen">
-      <View style={{ alignItems: 'center' }}>
-        <LogoLight />
-      </View>
-      <Spacer height={3} />
-      <Typography variant="h5" bold testID="login-title">
-        {t('login')}
-      </Typography>
-      <Spacer height={2} />
-      <TextField
-        fullWidth
+    <SignInLayout
+      testIDPrefix="login"
+      title={t('login')}
+      links={
+        <>
+          <Button
+            variant="text"
+            label={`${t('forgot_password')}?`}
+            disabled={busy}
+            onClick={() => navigation.navigate('ForgotPassword')}
+            testID="login-forgot-password"
+          />
+          {AppConfig.isDev ? (
+            <>
+              <Spacer height={1} />
+              <Button
+                variant="text"
+                label={t('change_environment')}
+                disabled={busy}
+                onClick={() => navigation.navigate('ChangeEnvironment')}
+                testID="login-change-environment"
+              />
+            </>
+          ) : null}
+        </>
+      }
+    >
+      <EmailField
         value={email}
         onChangeText={setEmail}
-        placeholder={t('profile.email')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCompleteType="email"
         returnKeyType="next"
         approved={emailValid}
         error={hasError}
@@ -116,30 +128,16 @@ export function LoginScreen() {
         testID="login-email"
       />
       <Spacer height={2} />
-      <TextField
-        fullWidth
-        secureTextEntry
+      <PasswordField
         value={password}
         onChangeText={setPassword}
-        placeholder={t('profile.password')}
-        keyboardType="default"
-        textContentType="password"
-        autoCompleteType="password"
         approved={passwordValid}
         error={hasError}
         editable={!busy}
         onFocus={clearError}
-        onSubmitEditing={onLogin}
         testID="login-password"
       />
-      {hasError ? (
-        <>
-          <Spacer height={1} />
-          <Typography color="danger" testID="login-error">
-            {t(loginErrorKeys(errorCode))}
-          </Typography>
-        </>
-      ) : null}
+      <ErrorLine text={hasError ? t(loginErrorKeys(errorCode)) : null} testID="login-error" />
       <Spacer height={3} />
       <Button
         fullWidth
@@ -150,28 +148,6 @@ export function LoginScreen() {
         onClick={onLogin}
         testID="login-button"
       />
-      <Spacer height={2} />
-      <View style={{ alignItems: 'center' }}>
-        <Button
-          variant="text"
-          label={`${t('forgot_password')}?`}
-          disabled={busy}
-          onClick={() => navigation.navigate('ForgotPassword')}
-          testID="login-forgot-password"
-        />
-        {AppConfig.isDev ? (
-          <>
-            <Spacer height={1} />
-            <Button
-              variant="text"
-              label={t('change_environment')}
-              disabled={busy}
-              onClick={() => navigation.navigate('ChangeEnvironment')}
-              testID="login-change-environment"
-            />
-          </>
-        ) : null}
-      </View>
-    </AuthScrollView>
+    </SignInLayout>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import type { ChoiceItem } from '../../components/ChoiceItem';
+import { ErrorLine } from '../../components/ErrorLine';
 import { SelectInput } from '../../components/SelectInput';
 import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
@@ -16,10 +16,9 @@ import { adminLogout, getOutletSuccess } from '../../store/actions/merchantActio
 import { setUserLoggedIn } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ServerOutletRecord } from '../../store/types/merchantTypes';
-import { AuthScrollView } from './AuthScrollView';
 import type { SignInRoutes } from './signInRoutes';
-import { failureMessage } from './failureMessage';
-import { LogoLight } from './LogoLight';
+import { failureText } from './failureMessage';
+import { SignInLayout } from './SignInLayout';
 import { activeOutletOptions, findActiveOutlet, readAttachedOutlets } from './outletOptions';
 
 /** Ends a merchant sign-in: the staff member picks one of the entity's active outlets. */
@@ -55,7 +54,7 @@ export function OutletSelectScreen() {
       },
       (failure: unknown) => {
         if (!current) return;
-        setErrorText(failureMessage(failure) || t('error.request_error'));
+        setErrorText(failureText(failure));
         setLoading(false);
       },
     );
@@ -64,7 +63,6 @@ export function OutletSelectScreen() {
       current = false;
     };
     // The list is loaded again only when the entity changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entityId]);
 
   const entityChoice = useMemo<ChoiceItem[]>(
@@ -131,14 +129,7 @@ export function OutletSelectScreen() {
           onChange={setSelectedId}
           testID="outlet-select-outlet"
         />
-        {errorText !== '' ? (
-          <>
-            <Spacer height={1} />
-            <Typography color="danger" testID="outlet-select-error">
-              {errorText}
-            </Typography>
-          </>
-        ) : null}
+        <ErrorLine text={errorText} testID="outlet-select-error" />
         <Spacer height={3} />
         <Button
           fullWidth
@@ -154,15 +145,19 @@ export function OutletSelectScreen() {
   };
 
   return (
-    <AuthScrollView testID="outlet-select-screen">
-      <View style={{ alignItems: 'center' }}>
-        <LogoLight />
-      </View>
-      <Spacer height={3} />
-      <Typography variant="h5" bold testID="outlet-select-title">
-        {t('outlet_select')}
-      </Typography>
-      <Spacer height={2} />
+    <SignInLayout
+      testIDPrefix="outlet-select"
+      title={t('outlet_select')}
+      links={
+        <Button
+          variant="text"
+          label={t('back_to_login')}
+          disabled={saving}
+          onClick={() => void onBackToLogin()}
+          testID="outlet-select-back-to-login"
+        />
+      }
+    >
       <SelectInput
         title={null}
         disabled
@@ -172,16 +167,6 @@ export function OutletSelectScreen() {
       />
       <Spacer height={2} />
       {renderOutlets()}
-      <Spacer height={2} />
-      <View style={{ alignItems: 'center' }}>
-        <Button
-          variant="text"
-          label={t('back_to_login')}
-          disabled={saving}
-          onClick={() => void onBackToLogin()}
-          testID="outlet-select-back-to-login"
-        />
-      </View>
-    </AuthScrollView>
+    </SignInLayout>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../components/Button';
-import { Icon } from '../../components/Icon';
-import { InputFrame } from '../../components/InputFrame';
+import { PickerField } from '../../components/PickerField';
 import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
 import { DATE_PICKER_FORMAT, MIN_CALENDAR_DATE } from '../../core/Constants';
@@ -55,26 +54,22 @@ export function DatePickerInput({
   const earliest = isCalendarDay(minCalendarDate) ? minCalendarDate : MIN_CALENDAR_DATE;
 
   return (
-    <View style={[inputFullWidth && { width: '100%' }, style]}>
-      {inputTitle !== '' ? (
-        <>
-          <Typography>{inputTitle}</Typography>
-          <Spacer height={1} />
-        </>
-      ) : null}
-      <InputFrame fullWidth disabled={disabled} onClick={() => setOpen(true)} testID={testID}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>
-            <Typography
-              color={hasDate && !disabled ? 'textPrimary' : 'textDisabled'}
-              testID={`${testID}-text`}
-            >
-              {shown}
-            </Typography>
-          </View>
-          <Icon name="expand_more" width={spacing(3)} height={spacing(3)} color={colors.black} />
-        </View>
-      </InputFrame>
+    <PickerField
+      title={inputTitle}
+      fullWidth={inputFullWidth}
+      disabled={disabled}
+      style={style}
+      onOpen={() => setOpen(true)}
+      value={
+        <Typography
+          color={hasDate && !disabled ? 'textPrimary' : 'textDisabled'}
+          testID={`${testID}-text`}
+        >
+          {shown}
+        </Typography>
+      }
+      testID={testID}
+    >
       <Modal
         visible={open}
         transparent
@@ -120,6 +115,6 @@ export function DatePickerInput({
           </View>
         </View>
       </Modal>
-    </View>
+    </PickerField>
   );
 }

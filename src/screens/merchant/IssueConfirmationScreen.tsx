@@ -3,9 +3,9 @@ import { Modal, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../components/Button';
 import type { ChoiceItem } from '../../components/ChoiceItem';
 import { ElevatedCard } from '../../components/ElevatedCard';
+import { ErrorLine } from '../../components/ErrorLine';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
@@ -21,6 +21,7 @@ import {
 import { isRecord } from '../../store/mappers/wireReaders';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
+import { ConfirmCancelButtons } from './ConfirmCancelButtons';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
 import { DetailField } from './DetailField';
 import { displayNow, joinDateTime } from './displayDateTime';
@@ -211,14 +212,7 @@ export function IssueConfirmationScreen() {
             onChange={(text) => setPoints(wholeNumberText(text))}
             testID="issue-points"
           />
-          {error !== null ? (
-            <>
-              <Spacer height={1} />
-              <Typography color="danger" testID="issue-error">
-                {error}
-              </Typography>
-            </>
-          ) : null}
+          <ErrorLine text={error} testID="issue-error" />
         </DetailField>
         <Spacer height={2} />
         <DetailField label={t('redemption_details.remarks')}>
@@ -243,24 +237,14 @@ export function IssueConfirmationScreen() {
       >
         <Typography textAlign="center">{t('issue_details.description')}</Typography>
         <Spacer height={2} />
-        <Button
-          fullWidth
-          label={t('button.issue_points')}
+        <ConfirmCancelButtons
+          confirmLabel={t('button.issue_points')}
+          onConfirm={() => void onIssue()}
+          onCancel={() => navigation.goBack()}
+          busy={loading}
           textStyle={BUTTON_LABEL_STYLE}
-          loading={loading}
-          disabled={loading}
-          onClick={() => void onIssue()}
-          testID="issue-submit"
-        />
-        <Spacer height={1.5} />
-        <Button
-          fullWidth
-          variant="ghost"
-          label={t('button.cancel')}
-          textStyle={BUTTON_LABEL_STYLE}
-          disabled={loading}
-          onClick={() => navigation.goBack()}
-          testID="issue-cancel"
+          confirmTestID="issue-submit"
+          cancelTestID="issue-cancel"
         />
       </View>
       <Modal

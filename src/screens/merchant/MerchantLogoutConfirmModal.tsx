@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
 import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { useAppTheme } from '../../themes/useAppTheme';
+import { ConfirmCancelButtons } from './ConfirmCancelButtons';
 
 export type MerchantLogoutConfirmModalProps = {
   visible: boolean;
@@ -40,19 +40,12 @@ export function MerchantLogoutConfirmModal({
           <Spacer height={1} />
           <Typography>{t('profile.confirm_logout_description')}</Typography>
           <Spacer height={3} />
-          <Button
-            fullWidth
-            label={t('button.confirm')}
-            onClick={onConfirm}
-            testID="merchant-logout-confirm-button"
-          />
-          <Spacer height={1.5} />
-          <Button
-            fullWidth
-            variant="ghost"
-            label={t('button.cancel')}
-            onClick={onCancel}
-            testID="merchant-logout-cancel-button"
+          <ConfirmCancelButtons
+            confirmLabel={t('button.confirm')}
+            onConfirm={onConfirm}
+            onCancel={onCancel}
+            confirmTestID="merchant-logout-confirm-button"
+            cancelTestID="merchant-logout-cancel-button"
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { pressedLook } from '../../components/pressedLook';
 import { TransactionListItem } from '../../components/TransactionListItem';
@@ -19,8 +19,11 @@ export type MerchantTransactionRowProps = {
   testID?: string;
 };
 
-/** One row of the outlet's list: key or coupon title, date and staff, signed points. */
-export function MerchantTransactionRow({
+/**
+ * One row of the outlet's list: key or coupon title, date and staff, signed points.
+ * Memoised: a page landing redraws only the rows whose record changed.
+ */
+export const MerchantTransactionRow = memo(function MerchantTransactionRow({
   transaction,
   onPress,
   testID = 'merchant-transaction-row',
@@ -62,4 +65,4 @@ export function MerchantTransactionRow({
       />
     </Pressable>
   );
-}
+});

@@ -1,21 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
-import { Button } from '../../components/Button';
+import { Modal, ScrollView, View } from 'react-native';
+import { ErrorLine } from '../../components/ErrorLine';
+import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { PageNotFound } from '../../components/PageNotFound';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
-import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import type { MerchantStackScreenProps } from '../../navigation/routeParams';
-import { splitPlatform } from '../../platform/platformName/platformName';
 import { fetchCustomerByIdAdmin } from '../../services/CustomerService';
 import { requestRedeemReward } from '../../services/RewardsService';
 import { getRewardByIdAdmin } from '../../store/actions/rewardsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hasKey, isRecord, optText } from '../../store/mappers/wireReaders';
 import { useAppTheme } from '../../themes/useAppTheme';
+import { ConfirmCancelButtons } from './ConfirmCancelButtons';
 import { DetailField, DetailFieldPair } from './DetailField';
 import { displayNow, joinDateTime } from './displayDateTime';
 import { failureLine } from './failureLine';
@@ -43,7 +43,7 @@ export function RedeemConfirmationScreen({
   route,
   navigation,
 }: MerchantStackScreenProps<'RedeemConfirmation'>) {
-  const { spacing, colors } = useAppTheme();
+  const { spacing } = useAppTheme();
   const { t, currentLang } = useAppTranslation();
   const dispatch = useAppDispatch();
   const id = routeIdParam(route.params);
@@ -119,11 +119,7 @@ export function RedeemConfirmationScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1, backgroundColor: colors.background }}
-      behavior={splitPlatform === 'ios' ? 'padding' : undefined}
-      testID="redeem-confirmation-screen"
-    >
+    <KeyboardAvoidingScreen testID="redeem-confirmation-screen">
       <ScreenHeader title={t('redemption_details.title')} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -181,32 +177,17 @@ export function RedeemConfirmationScreen({
             testID="redeem-remarks"
           />
         </DetailField>
-        {errorText !== '' ? (
-          <>
-            <Spacer height={1} />
-            <Typography color="danger" testID="redeem-error">
-              {errorText}
-            </Typography>
-          </>
-        ) : null}
+        <ErrorLine text={errorText} testID="redeem-error" />
       </ScrollView>
       <View style={{ paddingHorizontal: spacing(3), paddingVertical: spacing(2) }}>
-        <Button
-          fullWidth
-          label={t('button.confirm')}
-          loading={busy}
-          disabled={busy}
-          onClick={() => void confirm()}
-          testID="redeem-confirm"
-        />
-        <Spacer height={1} />
-        <Button
-          fullWidth
-          variant="ghost"
-          label={t('button.cancel')}
-          disabled={busy}
-          onClick={() => navigation.goBack()}
-          testID="redeem-cancel"
+        <ConfirmCancelButtons
+          confirmLabel={t('button.confirm')}
+          onConfirm={() => void confirm()}
+          onCancel={() => navigation.goBack()}
+          busy={busy}
+          gap={1}
+          confirmTestID="redeem-confirm"
+          cancelTestID="redeem-cancel"
         />
       </View>
       <Modal visible={cardVisible} transparent animationType="fade" onRequestClose={doNothing}>
@@ -221,6 +202,6 @@ export function RedeemConfirmationScreen({
           onConfirm={backHome}
         />
       </Modal>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 }

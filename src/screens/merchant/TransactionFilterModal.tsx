@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';
-import { Icon } from '../../components/Icon';
 import { SelectInput } from '../../components/SelectInput';
 import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
@@ -12,6 +11,7 @@ import { changeTransactionsFilters } from '../../store/actions/transactionsActio
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { DatePickerInput } from './DatePickerInput';
+import { SheetCancelButton } from './SheetCancelButton';
 import {
   filterChangesFromForm,
   formFromFilters,
@@ -119,25 +119,11 @@ export function TransactionFilterModal({
           />
         </ScrollView>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <SheetCancelButton
         onPress={onClosePressed}
-        style={{ alignItems: 'center', paddingTop: spacing(2), paddingBottom: spacing(4) }}
+        markOpacity="aa"
         testID="transaction-filter-cancel"
-      >
-        <Icon
-          name="cancel"
-          width={spacing(5)}
-          height={spacing(5)}
-          color={`${colors.white}aa`}
-          onClick={onClosePressed}
-          testID="transaction-filter-cancel-icon"
-        />
-        <Spacer height={0.5} />
-        <Typography bold color="white">
-          {t('button.cancel')}
-        </Typography>
-      </Pressable>
+      />
     </View>
   );
 }

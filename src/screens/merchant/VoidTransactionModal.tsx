@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { ErrorLine } from '../../components/ErrorLine';
 import { Icon } from '../../components/Icon';
 import { getWindowHeight, Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
@@ -11,6 +12,7 @@ import { voidTransactionLocal } from '../../store/actions/transactionsActions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { CardDetailGrid } from './CardDetailGrid';
+import { SheetCancelButton } from './SheetCancelButton';
 import { failureLine } from './failureLine';
 
 /** Each prop falls back to its sample value only when it is absent. */
@@ -29,7 +31,6 @@ export type VoidTransactionModalProps = {
 
 const doNothing = () => {};
 const CHECK_SIZE = 48;
-const CANCEL_SIZE = 40;
 
 /**
  * The void confirmation card, shown by its host in a modal: takes remarks,
@@ -153,14 +154,7 @@ export function VoidTransactionModal({
             editable={!voided}
             testID="void-card-remarks"
           />
-          {errorText !== '' ? (
-            <>
-              <Spacer height={1} />
-              <Typography color="danger" testID="void-card-error">
-                {errorText}
-              </Typography>
-            </>
-          ) : null}
+          <ErrorLine text={errorText} testID="void-card-error" />
           <Spacer height={3} />
           <Button
             fullWidth
@@ -173,27 +167,12 @@ export function VoidTransactionModal({
         </ScrollView>
       </View>
       {voided ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
+        <SheetCancelButton
           onPress={onClosePressed}
-          style={{ alignItems: 'center', paddingTop: spacing(2), paddingBottom: spacing(4) }}
+          disabled={busy}
+          markOpacity="88"
           testID="void-card-cancel"
-        >
-          <Icon
-            name="cancel"
-            width={CANCEL_SIZE}
-            height={CANCEL_SIZE}
-            color={`${colors.white}88`}
-            disabled={busy}
-            onClick={onClosePressed}
-          />
-          <Spacer height={0.5} />
-          <Typography bold color="white">
-            {t('button.cancel')}
-          </Typography>
-        </Pressable>
+        />
       )}
     </View>
   );

@@ -9,21 +9,42 @@ function rateField(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-/** Maps a server entity record into the entity slice. */
-export function mapEntity(state: EntityProfile, action: StoreAction): EntityProfile {
-  const data = asRecord(action.data);
+type ServerPlace = {
+  data: Record<string, unknown>;
+  props: Record<string, unknown>;
+  logo: Record<string, unknown>;
+  text: (name: string) => string;
+};
+
+/** The parts of a server entity or outlet record that both slices read. */
+function readPlace(raw: unknown): ServerPlace {
+  const data = asRecord(raw);
   const props = asRecord(ownField(data, 'properties'));
   const logo = asRecord(ownField(data, 'logo'));
-  const text = (name: string) => textField(ownField(props, name));
-  const { website: _oldWebsite, ...rest } = state;
-  const next: EntityProfile = {
-    ...rest,
+  return { data, props, logo, text: (name) => textField(ownField(props, name)) };
+}
+
+/** The contact fields an entity and an outlet share. */
+function contactFields({ data, props, text }: ServerPlace) {
+  return {
     id: textField(ownField(data, 'id')),
     name: textField(ownField(data, 'name')),
     phone: text('phone'),
     email: text('email'),
     country: text('country'),
     address: text('address'),
+    category: listField(ownField(props, 'category')),
+  };
+}
+
+/** Maps a server entity record into the entity slice. */
+export function mapEntity(state: EntityProfile, action: StoreAction): EntityProfile {
+  const place = readPlace(action.data);
+  const { props, logo, text } = place;
+  const { website: _oldWebsite, ...rest } = state;
+  const next: EntityProfile = {
+    ...rest,
+    ...contactFields(place),
     fullName: text('fullName'),
     sellRate: rateField(ownField(props, 'sellRate')),
     tier1IssueRate: rateField(ownField(props, 't1_issue_rate')),
@@ -31,7 +52,6 @@ export function mapEntity(state: EntityProfile, action: StoreAction): EntityProf
     sellIssueRate: rateField(ownField(props, 'sell_issue_rate')),
     contactEmail: text('contactEmail'),
     description: text('description'),
-    category: listField(ownField(props, 'category')),
     logoHref: ownField(logo, 'id') ? textField(ownField(logo, 'href')) : '',
   };
   const website = text('website');
@@ -41,21 +61,13 @@ export function mapEntity(state: EntityProfile, action: StoreAction): EntityProf
 
 /** Maps a server outlet record into the outlet slice; its staff list stays. */
 export function mapOutlet(state: OutletProfile, action: StoreAction): OutletProfile {
-  const data = asRecord(action.data);
-  const props = asRecord(ownField(data, 'properties'));
-  const logo = asRecord(ownField(data, 'logo'));
-  const text = (name: string) => textField(ownField(props, name));
+  const place = readPlace(action.data);
+  const { logo, text } = place;
   return {
     ...state,
-    id: textField(ownField(data, 'id')),
-    name: textField(ownField(data, 'name')),
-    phone: text('phone'),
-    email: text('email'),
-    country: text('country'),
-    address: text('address'),
+    ...contactFields(place),
     opening: text('opening'),
     closing: text('closing'),
-    category: listField(ownField(props, 'category')),
     logoHref: textField(ownField(logo, 'href')) || generateRandomImageURL(),
     defaultCounterName: text('default_counter_name'),
     counterName: text('counter_name'),

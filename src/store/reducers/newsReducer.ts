@@ -5,6 +5,7 @@ import { copyMap, hasKey } from '../mappers/wireReaders';
 import { idKey } from './idKey';
 import type { NewsFilters, NewsRecord, NewsState } from '../types/newsTypes';
 import { setFetching } from './setFetching';
+import { storeById } from './storeById';
 
 const initialNewsFilters: NewsFilters = {
   type: 'all',
@@ -81,15 +82,6 @@ function confirmAttendance(state: NewsState, id: unknown): NewsState {
   return { ...state, byId: updateRecord(state, found, { hasAttended: true }) };
 }
 
-function storeOne(state: NewsState, id: unknown, data: unknown): NewsState {
-  const key = idKey(id);
-  const record = mapNewsObject(data);
-  if (key === undefined || record === undefined) return setFetching(state, false);
-  const byId = copyMap(state.byId);
-  byId[key] = record;
-  return { ...state, byId, isFetching: false };
-}
-
 /** Sets one filter; a value that is not a text puts back that filter's initial value. */
 function setFilter(state: NewsState, field: keyof NewsFilters, value: unknown): NewsState {
   const next = typeof value === 'string' ? value : initialNewsFilters[field];
@@ -120,7 +112,7 @@ export function newsReducer(
     case ActionTypes.GET_NEWS_CACHE_SUCCESS:
       return setFetching(state, false);
     case ActionTypes.GET_NEWS_BY_ID_SUCCESS:
-      return storeOne(state, a.id, a.data);
+      return storeById(state, idKey(a.id), mapNewsObject(a.data));
     case ActionTypes.LIKE_NEWS:
       return setLiked(state, a.id, true);
     case ActionTypes.UNLIKE_NEWS:

@@ -3,9 +3,21 @@ import { ActionTypes } from '../ActionTypes';
 import { mapProductObject, mapProducts } from '../mappers/productsMappers';
 import { copyMap, hasKey } from '../mappers/wireReaders';
 import type { ProductsState } from '../types/productsTypes';
-import { clearFilters, initialCatalogueFilters, setFilter } from './catalogueFilters';
+import {
+  initialCatalogueFilters,
+  reduceCatalogueFilters,
+  type CatalogueFilterTypes,
+} from './catalogueFilters';
 import { setFetching } from './setFetching';
+import { storeById } from './storeById';
 import type { StoreAction } from '../types/collectionTypes';
+
+const FILTER_TYPES: CatalogueFilterTypes = {
+  text: ActionTypes.CHANGE_PRODUCT_TEXT_FILTER,
+  category: ActionTypes.CHANGE_PRODUCT_CATEGORY_FILTER,
+  sortType: ActionTypes.CHANGE_PRODUCT_SORT_TYPE,
+  clear: ActionTypes.CLEAR_PRODUCT_FILTERS,
+};
 
 export const initialProductsState: ProductsState = {
   isFetching: false,
@@ -36,13 +48,8 @@ export function productsReducer(
       return setFetching(state, true);
     case ActionTypes.GET_PRODUCTS_SUCCESS:
       return mapProducts(state, a);
-    case ActionTypes.GET_PRODUCT_BY_ID_SUCCESS: {
-      const record = mapProductObject(a.data);
-      if (!record) return setFetching(state, false);
-      const byId = copyMap(state.byId);
-      byId[String(a.id)] = record;
-      return { ...state, byId, isFetching: false };
-    }
+    case ActionTypes.GET_PRODUCT_BY_ID_SUCCESS:
+      return storeById(state, String(a.id), mapProductObject(a.data));
     case ActionTypes.GET_PRODUCTS_ERROR:
     case ActionTypes.GET_PRODUCTS_CACHE_SUCCESS:
       return setFetching(state, false);
@@ -50,15 +57,7 @@ export function productsReducer(
       return setLiked(state, a.id, true);
     case ActionTypes.UNLIKE_PRODUCT:
       return setLiked(state, a.id, false);
-    case ActionTypes.CHANGE_PRODUCT_CATEGORY_FILTER:
-      return setFilter(state, 'category', a.category);
-    case ActionTypes.CHANGE_PRODUCT_TEXT_FILTER:
-      return setFilter(state, 'text', a.text);
-    case ActionTypes.CHANGE_PRODUCT_SORT_TYPE:
-      return setFilter(state, 'sortType', a.sortType);
-    case ActionTypes.CLEAR_PRODUCT_FILTERS:
-      return clearFilters(state);
     default:
-      return state;
+      return reduceCatalogueFilters(state, a, FILTER_TYPES);
   }
 }

@@ -1,11 +1,22 @@
 import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
 import { mapRewardObject, mapRewards } from '../mappers/rewardsMappers';
-import { copyMap } from '../mappers/wireReaders';
 import type { RewardsState } from '../types/rewardsTypes';
-import { clearFilters, initialCatalogueFilters, setFilter } from './catalogueFilters';
+import {
+  initialCatalogueFilters,
+  reduceCatalogueFilters,
+  type CatalogueFilterTypes,
+} from './catalogueFilters';
 import { setFetching } from './setFetching';
+import { storeById } from './storeById';
 import type { StoreAction } from '../types/collectionTypes';
+
+const FILTER_TYPES: CatalogueFilterTypes = {
+  text: ActionTypes.CHANGE_REWARDS_TEXT_FILTER,
+  category: ActionTypes.CHANGE_REWARDS_CATEGORY_FILTER,
+  sortType: ActionTypes.CHANGE_REWARDS_SORT_TYPE,
+  clear: ActionTypes.CLEAR_REWARDS_FILTERS,
+};
 
 export const initialRewardsState: RewardsState = {
   isFetching: false,
@@ -26,25 +37,12 @@ export function rewardsReducer(
       return setFetching(state, true);
     case ActionTypes.GET_REWARDS_SUCCESS:
       return mapRewards(state, a);
-    case ActionTypes.GET_REWARD_BY_ID_SUCCESS: {
-      const record = mapRewardObject(a.data);
-      if (!record) return setFetching(state, false);
-      const byId = copyMap(state.byId);
-      byId[String(a.id)] = record;
-      return { ...state, byId, isFetching: false };
-    }
+    case ActionTypes.GET_REWARD_BY_ID_SUCCESS:
+      return storeById(state, String(a.id), mapRewardObject(a.data));
     case ActionTypes.GET_REWARDS_ERROR:
     case ActionTypes.GET_REWARDS_CACHE_SUCCESS:
       return setFetching(state, false);
-    case ActionTypes.CHANGE_REWARDS_TEXT_FILTER:
-      return setFilter(state, 'text', a.text);
-    case ActionTypes.CHANGE_REWARDS_CATEGORY_FILTER:
-      return setFilter(state, 'category', a.category);
-    case ActionTypes.CHANGE_REWARDS_SORT_TYPE:
-      return setFilter(state, 'sortType', a.sortType);
-    case ActionTypes.CLEAR_REWARDS_FILTERS:
-      return clearFilters(state);
     default:
-      return state;
+      return reduceCatalogueFilters(state, a, FILTER_TYPES);
   }
 }

@@ -1,12 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { MerchantStackParamList } from '../../../navigation/routeParams';
 import { createAppStore, type AppStore } from '../../../store/AppStateStore';
-import { getThemeForRole } from '../../../themes/getThemeForRole';
+import { renderMerchantStack } from './renderMerchantStack';
 
 type AccountRoute = 'Profile' | 'Settings' | 'ChangeLanguage' | 'Faqs' | 'TermsConditions';
 
@@ -25,26 +22,18 @@ export async function renderMerchantAccountScreen(
   Screen: ComponentType,
   store: AppStore = createAppStore(),
 ) {
-  const Stack = createNativeStackNavigator<MerchantStackParamList>();
   const navigation = createNavigationContainerRef<MerchantStackParamList>();
-  const result = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        theme={getThemeForRole('merchant')}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={RouteStub} />
-          <Stack.Screen name={name} component={Screen} />
-          {stubRoutes
-            .filter((stub) => stub !== name)
-            .map((stub) => (
-              <Stack.Screen key={stub} name={stub} component={RouteStub} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const result = await renderMerchantStack({
+    store,
+    navigation,
+    initialState: { index: 1, routes: [{ name: 'Home' }, { name }] },
+    screens: [
+      { name: 'Home', component: RouteStub },
+      { name, component: Screen },
+      ...stubRoutes
+        .filter((stub) => stub !== name)
+        .map((stub) => ({ name: stub, component: RouteStub })),
+    ],
+  });
   return { store, navigation, result };
 }

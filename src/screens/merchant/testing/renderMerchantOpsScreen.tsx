@@ -1,13 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStore, type AppStore } from '../../../store/AppStateStore';
 import { rootReducer, type RootSliceState } from '../../../store/rootReducer';
-import { getThemeForRole } from '../../../themes/getThemeForRole';
 import type { MerchantStackParamList } from '../../../navigation/routeParams';
+import { renderMerchantStack } from './renderMerchantStack';
 
 /** The signed-in staff member, entity and outlet of the screen tests. */
 export const STAFF = {
@@ -51,21 +48,15 @@ export async function renderMerchantOpsScreen<
   params: MerchantStackParamList[Name],
   store: AppStore = createMerchantStore(),
 ) {
-  const Stack = createNativeStackNavigator<MerchantStackParamList>();
   const navigation = createNavigationContainerRef<MerchantStackParamList>();
-  const result = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        theme={getThemeForRole('merchant')}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeStub} />
-          <Stack.Screen name={name} component={Screen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const result = await renderMerchantStack({
+    store,
+    navigation,
+    initialState: { index: 1, routes: [{ name: 'Home' }, { name, params }] },
+    screens: [
+      { name: 'Home', component: HomeStub },
+      { name, component: Screen as ComponentType },
+    ],
+  });
   return { store, navigation, result };
 }

@@ -1,14 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MerchantStackParamList } from '../../../navigation/routeParams';
 import type { AppStore } from '../../../store/AppStateStore';
-import { getThemeForRole } from '../../../themes/getThemeForRole';
 import { createMerchantStore } from './renderMerchantOpsScreen';
+import { renderMerchantStack } from './renderMerchantStack';
 
 type RouteName = keyof MerchantStackParamList;
 type StackRoute = { name: RouteName; params?: Record<string, unknown> };
@@ -41,26 +38,15 @@ export async function renderMerchantRoad(
   screens: Partial<Record<RouteName, ComponentType>>,
   store: AppStore = createMerchantStore(),
 ) {
-  const Stack = createNativeStackNavigator();
-  const result = await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={getThemeForRole('merchant')}
-        initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] ?? (stubs.get(name) as ComponentType)}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const result = await renderMerchantStack({
+    store,
+    navigation: navigationRef,
+    initialState: { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) },
+    screens: ROUTES.map((name) => ({
+      name,
+      component: screens[name] ?? (stubs.get(name) as ComponentType),
+    })),
+  });
   return { store, result };
 }
 

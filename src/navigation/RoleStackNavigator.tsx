@@ -1,0 +1,59 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { EmptyHeader } from '../components/EmptyHeader';
+import { Roles } from '../core/Constants';
+import { useAppSelector } from '../store/hooks';
+import { selectUserRole } from '../store/selectors/userSelectors';
+import { popToExistingRoute } from './popToExistingRoute';
+import { withScreens, type RouteEntry, type ScreenComponent } from './routeEntry';
+
+const Stack = createNativeStackNavigator();
+const renderEmptyHeader = () => <EmptyHeader />;
+const screenOptions = { header: renderEmptyHeader };
+
+type RouteOptions = { gestureEnabled?: boolean };
+
+export type RoleStackNavigatorProps = {
+  /** The route table of a role. */
+  getRoutes: (role: string) => readonly RouteEntry[];
+  /** Options of every route; an entry's own gesture setting wins. */
+  routeOptions?: RouteOptions;
+  /** A screen put before the routes for the customer roles. */
+  customerFirst?: { name: string; component: ScreenComponent };
+};
+
+function optionsOf(entry: RouteEntry, base: RouteOptions | undefined): RouteOptions | undefined {
+  return entry.gestureEnabled === undefined
+    ? base
+    : { ...base, gestureEnabled: entry.gestureEnabled };
+}
+
+/** A stack of the signed-in user's role, built again when the role changes. */
+export function RoleStackNavigator({
+  getRoutes,
+  routeOptions,
+  customerFirst,
+}: RoleStackNavigatorProps) {
+  const role = useAppSelector(selectUserRole);
+  const isMerchant = role === Roles.MERCHANT;
+  const routes = withScreens(getRoutes(role));
+  return (
+    <Stack.Navigator
+      key={isMerchant ? 'merchant' : 'customer'}
+      screenOptions={screenOptions}
+      UNSTABLE_router={popToExistingRoute}
+    >
+      {customerFirst !== undefined && !isMerchant ? (
+        <Stack.Screen name={customerFirst.name} component={customerFirst.component} />
+      ) : null}
+      {routes.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={optionsOf(entry, routeOptions)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
