@@ -1,6 +1,16 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+/** Flags for headless Chromium on a machine with a closed network (Playwright adds --no-sandbox). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Finds the Chromium binary: $CHROMIUM_PATH, else chromium (or a sibling name) on PATH. */
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

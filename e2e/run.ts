@@ -1,53 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { registeredTests, type E2eContext } from './harness';
-import { findChromium } from './findChromium';
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
+import { startStandInProcess, stopStandInProcess } from './standInProcess';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function startServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        path.join(ROOT, 'server', 'main.ts'),
-        '--port',
-        '0',
-        '--test',
-        '--dist',
-        path.join(ROOT, 'dist'),
-      ],
-      { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    let out = '';
-    const timer = setTimeout(() => reject(new Error('stand-in backend did not start')), 20000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ child, baseUrl: m[1] });
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in backend exited with ${code}`));
-    });
-  });
-}
 
 async function main(): Promise<number> {
   const filter = process.argv[2];
@@ -65,7 +24,7 @@ async function main(): Promise<number> {
   const tests = registeredTests().filter((t) => !filter || t.name.includes(filter));
   mkdirSync(SCREENSHOTS, { recursive: true });
 
-  const { child, baseUrl } = await startServer();
+  const { child, baseUrl } = await startStandInProcess(path.join(ROOT, 'dist'));
   const browsers = new Map<string, Browser>();
   let failed = 0;
   try {
@@ -123,7 +82,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await Promise.all([...browsers.values()].map((b) => b.close().catch(() => undefined)));
-    child.kill('SIGTERM');
+    await stopStandInProcess(child);
   }
   console.log(`e2e: ${tests.length - failed} passed, ${failed} failed`);
   return failed === 0 && tests.length > 0 ? 0 : 1;

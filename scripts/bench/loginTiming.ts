@@ -1,24 +1,19 @@
 // From the end of the start-up splash to a login screen whose e-mail field can
 // take input, measured inside the page of the built app in Chromium.
-import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/findChromium';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
+import {
+  startStandInProcess,
+  stopStandInProcess,
+  type StandInProcess,
+} from '../../e2e/standInProcess';
 import { median, ms, unmeasured, type Budget } from './budgets';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = 5;
 const LIMIT_MS = 300;
 const BUDGET_NAME = 'splash end to usable login (worst of 5)';
 const BUDGET_LIMIT = `< ${LIMIT_MS} ms`;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 type Probe = {
   splashSeen: boolean;
@@ -27,42 +22,6 @@ type Probe = {
   loginReady: number | null;
 };
 type Run = { present: number; ready: number; splashAt: number };
-
-function startServer(distDir: string): Promise<{ child: ChildProcess; baseUrl: string }> {
-  const main = path.join(ROOT, 'server', 'main.ts');
-  const args = ['--import', 'tsx', main, '--port', '0', '--test', '--dist', distDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    const timer = setTimeout(() => {
-      child.kill('SIGTERM');
-      reject(new Error('stand-in backend did not start'));
-    }, 20000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ child, baseUrl: m[1] });
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`stand-in backend exited with ${code}`));
-    });
-  });
-}
-
-function stopServer(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.pid === undefined) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    process.kill(child.pid!, 'SIGTERM');
-  });
-}
 
 // Plain script: a function passed from here would carry the transpiler's helpers.
 const PROBE = path.join(__dirname, 'loginProbe.js');
@@ -122,9 +81,9 @@ async function measureRuns(baseUrl: string): Promise<Run[]> {
 
 /** Prints the runs and gives back the budget; the server is stopped by its pid. */
 export async function loginTiming(distDir: string): Promise<Budget> {
-  let server: { child: ChildProcess; baseUrl: string } | undefined;
+  let server: StandInProcess | undefined;
   try {
-    server = await startServer(distDir);
+    server = await startStandInProcess(distDir);
     const runs = await measureRuns(server.baseUrl);
     const ready = runs.map((r) => r.ready);
     const present = runs.map((r) => r.present);
@@ -141,6 +100,6 @@ export async function loginTiming(distDir: string): Promise<Budget> {
   } catch (error) {
     return unmeasured(BUDGET_NAME, BUDGET_LIMIT, error);
   } finally {
-    if (server) await stopServer(server.child);
+    if (server) await stopStandInProcess(server.child);
   }
 }
