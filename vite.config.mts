@@ -77,10 +77,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // The app, and the development page that shows the UI kit.
+      // The app, and the development pages of the UI kit and the component catalogue.
       input: {
         main: path.resolve(__dirname, 'web/index.html'),
         kit: path.resolve(__dirname, 'web/kit/index.html'),
+        catalogue: path.resolve(__dirname, 'web/catalogue/index.html'),
       },
     },
   },

@@ -159,6 +159,14 @@ function serveStatic(
   }
   let file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
+  // A folder with a page of its own (the development pages) serves it.
+  if (
+    existsSync(file) &&
+    statSync(file).isDirectory() &&
+    existsSync(path.join(file, 'index.html'))
+  ) {
+    file = path.join(file, 'index.html');
+  }
   if (!existsSync(file) || !statSync(file).isFile()) file = path.join(root, 'index.html');
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const cache = file.includes(`${path.sep}assets${path.sep}`)
