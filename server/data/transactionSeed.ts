@@ -1,5 +1,6 @@
 import { SeedIds } from '../seedIds';
 import { shortKey, timeUuid } from './timeUuid';
+import { keyPrefixOf } from './transactionKeys';
 import type { ServerTransaction } from './transactionsStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -80,8 +81,7 @@ export function seedTransactions(now: Date): ServerTransaction[] {
     t: Omit<ServerTransaction, 'id' | 'created_at' | 'status'> & { status?: string },
   ) => {
     sequence += 1;
-    const prefix =
-      t.subType === 'issue_points' ? 'TEP' : t.subType === 'redemption' ? 'TRD' : 'TXN';
+    const prefix = keyPrefixOf(t.subType);
     const record: ServerTransaction = {
       ...t,
       id: timeUuid(at, sequence),

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedTransactions } from './transactionSeed';
 import { shortKey, timeUuid } from './timeUuid';
+import { keyPrefixOf } from './transactionKeys';
 
 export type ServerAttributeEntry = { key: string; values: string[] };
 
@@ -44,14 +45,12 @@ function area(db: Db): TransactionsArea {
   });
 }
 
-const KEY_PREFIX: Record<string, string> = { issue_points: 'TEP', redemption: 'TRD' };
-
 /** Stores a new transaction (newest first) and returns it. */
 export function addTransaction(db: Db, record: NewTransaction): ServerTransaction {
   const store = area(db);
   store.sequence += 1;
   const now = Date.now();
-  const key = shortKey(KEY_PREFIX[record.subType ?? ''] ?? 'TXN', now, store.sequence);
+  const key = shortKey(keyPrefixOf(record.subType), now, store.sequence);
   const stored: ServerTransaction = {
     ...record,
     id: record.id ?? timeUuid(now, store.sequence),

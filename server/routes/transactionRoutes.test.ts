@@ -91,6 +91,7 @@ describe('payment/transactions', () => {
       subType: 'void',
       properties: { void_staff_id: manager.id, void_of: issue.id },
     });
+    expect(String(record.properties.transactionKey)).toMatch(/^TVO\d{9}-\d{2}-\d{4}$/);
     const again = await call(manager, 'POST', `payment/transactions/${issue.id}/void`, {
       remarks: 'x',
     });
