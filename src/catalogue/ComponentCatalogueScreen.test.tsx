@@ -6,12 +6,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomerTheme } from '../themes/CustomerTheme';
 import { ComponentCatalogueScreen } from './ComponentCatalogueScreen';
 
-// The navigator reads the safe-area contexts: take the library's full test double.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function Profile() {
   return <Text testID="route-Profile">Profile</Text>;
 }

@@ -4,11 +4,6 @@ import { initialGamesState } from '../store/reducers/gamesReducer';
 import { renderInStack } from './__tests__/renderInStack';
 import { HeaderActions } from './HeaderActions';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const game = (id: string, remaining: number) => ({ id, remaining, gameType: id });
 
 describe('HeaderActions', () => {

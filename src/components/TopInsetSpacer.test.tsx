@@ -3,11 +3,6 @@ import React from 'react';
 import { renderInStack } from './__tests__/renderInStack';
 import { TopInsetSpacer } from './TopInsetSpacer';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('TopInsetSpacer', () => {
   it.each([
     [0, 48],

@@ -6,11 +6,6 @@ import { renderInStack } from './__tests__/renderInStack';
 import { PageNotFound } from './PageNotFound';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const SOLID = CustomerTheme.colors.primary;
 const height = (testID: string) => screen.getByTestId(testID).props.style;
 

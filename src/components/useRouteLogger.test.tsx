@@ -4,11 +4,6 @@ import { Text } from 'react-native';
 import { renderInStack } from './__tests__/renderInStack';
 import { useRouteLogger } from './useRouteLogger';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('useRouteLogger', () => {
   function LoggerName({ level }: { level?: 'warn' }) {
     const logger = useRouteLogger(level);

@@ -5,10 +5,6 @@ import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
 import projectManifest from '../../package.json';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // Jest has no native screen module to turn on.
 jest.mock('./turnOnNativeScreens', () => ({ turnOnNativeScreens: jest.fn() }));
 

@@ -9,10 +9,6 @@ import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { SPLASH_EXTRA_MS } from './startupSequence';
 import { passTime, renderApp } from './__tests__/renderApp';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./routeTableGetters', () => jest.requireActual('./__tests__/stubRouteTableGetters'));
 
 const { server, requests } = createApiTestServer();

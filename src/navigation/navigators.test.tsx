@@ -11,10 +11,6 @@ import { merchantStackNavigationRoutes } from './merchantStackNavigationRoutes';
 import { navigationRef } from './navigationRef';
 import { renderApp } from './__tests__/renderApp';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./routeTableGetters', () => jest.requireActual('./__tests__/stubRouteTableGetters'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -5,11 +5,6 @@ import { keyValueStoreFake } from '../../platform/keyValueStore/keyValueStoreFak
 import { ChangeEnvironmentScreen } from './ChangeEnvironmentScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(async () => {
   // Tests run a development build, which starts on "sit".

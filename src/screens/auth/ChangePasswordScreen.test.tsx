@@ -7,11 +7,6 @@ import en from '../../translations/en.json';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 const CURRENT = 'Oldpass1!';

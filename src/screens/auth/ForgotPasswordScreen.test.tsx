@@ -7,11 +7,6 @@ import en from '../../translations/en.json';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 const EMAIL = 'Manager@Harbour.example';

@@ -7,11 +7,6 @@ import en from '../../translations/en.json';
 import { LoginScreen } from './LoginScreen';
 import { renderAuthScreen, type AuthScreenSetup } from './testing/renderAuthScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 let mockIsDev = true;
 jest.mock('../../core/AppConfig', () => {
   const actual = jest.requireActual('../../core/AppConfig');

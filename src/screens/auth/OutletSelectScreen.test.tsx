@@ -10,11 +10,6 @@ import en from '../../translations/en.json';
 import { OutletSelectScreen } from './OutletSelectScreen';
 import { renderAuthScreen } from './testing/renderAuthScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server } = createApiTestServer();
 
 const ENTITY = { id: 'e1', name: 'Harbour Bistro' };

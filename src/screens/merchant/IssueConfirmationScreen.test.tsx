@@ -14,11 +14,6 @@ import {
 } from './testing/renderMerchantOpsScreen';
 import { currentRoute, renderMerchantRoad } from './testing/renderMerchantRoad';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 const MEMBER = {

@@ -4,11 +4,6 @@ import { keyValueStoreFake } from '../../platform/keyValueStore/keyValueStoreFak
 import { MerchantChangeLanguageScreen } from './MerchantChangeLanguageScreen';
 import { renderMerchantAccountScreen } from './testing/renderMerchantAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 afterEach(() => i18n.changeLanguage('zht'));
 
 const saveDisabled = () =>

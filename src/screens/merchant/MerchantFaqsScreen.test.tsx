@@ -5,11 +5,6 @@ import zht from '../../translations/zht.json';
 import { MerchantFaqsScreen } from './MerchantFaqsScreen';
 import { renderMerchantAccountScreen } from './testing/renderMerchantAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 afterEach(() => i18n.changeLanguage('zht'));
 
 type FaqTexts = Record<string, string>;

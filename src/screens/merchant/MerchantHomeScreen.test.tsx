@@ -8,11 +8,6 @@ import { MerchantHomeScreen } from './MerchantHomeScreen';
 import { createMerchantStore, OUTLET_ID, STAFF } from './testing/renderMerchantOpsScreen';
 import { currentRoute, renderMerchantRoad } from './testing/renderMerchantRoad';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 const NOW = new Date().toISOString();

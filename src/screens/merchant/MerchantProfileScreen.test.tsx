@@ -12,11 +12,6 @@ import { rootReducer, type RootSliceState } from '../../store/rootReducer';
 import { MerchantProfileScreen } from './MerchantProfileScreen';
 import { renderMerchantAccountScreen } from './testing/renderMerchantAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 const ME = { id: 'a1', name: 'Mandy', email: 'mandy@bistro.example', permissions: [] };

@@ -8,10 +8,6 @@ import { MerchantScanCodeScreen } from './MerchantScanCodeScreen';
 import { createMerchantStore } from './testing/renderMerchantOpsScreen';
 import { currentRoute, renderMerchantRoad } from './testing/renderMerchantRoad';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../services/MerchantService', () => ({
   ...jest.requireActual('../../services/MerchantService'),
   searchCustomerByKey: jest.fn(),

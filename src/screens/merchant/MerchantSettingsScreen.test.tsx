@@ -3,11 +3,6 @@ import { i18n } from '../../core/Translation';
 import { MerchantSettingsScreen } from './MerchantSettingsScreen';
 import { renderMerchantAccountScreen } from './testing/renderMerchantAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('zht'));
 

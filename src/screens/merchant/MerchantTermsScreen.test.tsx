@@ -7,11 +7,6 @@ import { merchantTermsEnglish } from './merchantTermsEnglish';
 import { termsRowText } from './merchantTermsRows';
 import { renderMerchantAccountScreen } from './testing/renderMerchantAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const drawnRows = () => screen.queryAllByTestId(/^merchant-terms-row-\d+$/);
 
 afterEach(async () => {

@@ -10,11 +10,6 @@ import { mapTransactionObject } from '../../store/mappers/transactionsMappers';
 import { MerchantTransactionDetailScreen } from './MerchantTransactionDetailScreen';
 import { createMerchantStore, renderMerchantOpsScreen } from './testing/renderMerchantOpsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 type Raw = Record<string, unknown>;

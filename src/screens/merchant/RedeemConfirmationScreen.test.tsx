@@ -10,11 +10,6 @@ import {
   renderMerchantOpsScreen,
 } from './testing/renderMerchantOpsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { server, requests } = createApiTestServer();
 
 const COUPON = {
