@@ -1,7 +1,8 @@
 import { generateRandomImageURL } from '../../core/Utils';
 import type { StoreAction } from '../types/collectionTypes';
 import type { EntityProfile, OutletProfile, OutletStaffRecord } from '../types/entityTypes';
-import { asRecord, listField, ownField, textField } from './readServerFields';
+import { asRecord, ownField, textField } from './readServerFields';
+import { asList } from './wireReaders';
 
 /** Issue and sell rates: numbers, or texts that read as a number; 0 otherwise. */
 function rateField(value: unknown): number {
@@ -33,7 +34,7 @@ function contactFields({ data, props, text }: ServerPlace) {
     email: text('email'),
     country: text('country'),
     address: text('address'),
-    category: listField(ownField(props, 'category')),
+    category: [...asList(ownField(props, 'category'))],
   };
 }
 

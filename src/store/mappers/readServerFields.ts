@@ -1,4 +1,7 @@
-/** Defensive readers for untrusted server records. */
+/**
+ * Defensive readers for untrusted server records, beside the list and map
+ * readers of `wireReaders`.
+ */
 
 /** The value as a record; anything that is not a plain record gives an empty one. */
 export function asRecord(value: unknown): Record<string, unknown> {
@@ -24,24 +27,9 @@ export function numberField(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 }
 
-/** A list field: lists as they are, anything else an empty list. */
-export function listField(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** Reads the leading base-10 digits of a value, like parseInt; NaN when there are none. */
 export function readWholeNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value === 'string') return parseInt(value, 10);
   return NaN;
-}
-
-/** Keys that must never be written into an object keyed by server text. */
-export function isUnsafeKey(key: string): boolean {
-  return key === '__proto__' || key === 'constructor' || key === 'prototype';
-}
-
-/** An empty map without a prototype, for records keyed by server text. */
-export function createKeyedMap<T>(): Record<string, T> {
-  return Object.create(null) as Record<string, T>;
 }

@@ -1,14 +1,8 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { StoreAction } from '../types/collectionTypes';
 import type { WalletAccount, WalletState } from '../types/walletTypes';
-import {
-  asRecord,
-  createKeyedMap,
-  isUnsafeKey,
-  listField,
-  ownField,
-  readWholeNumber,
-} from './readServerFields';
+import { asRecord, ownField, readWholeNumber } from './readServerFields';
+import { asList, emptyMap, isSafeKey } from './wireReaders';
 
 const POINTS_CURRENCY = 'zeb';
 const STATUS_CURRENCY = 'status';
@@ -44,12 +38,12 @@ export function mapWalletAccount(
     for (const entry of properties) {
       const item = asRecord(entry);
       const key = normalizedTrim(ownField(item, 'key'));
-      if (isUnsafeKey(key)) continue;
+      if (!isSafeKey(key)) continue;
       const values = ownField(item, 'values');
       record[key] = Array.isArray(values) ? values[0] : values;
     }
   } else if (properties === null || typeof properties === 'object') {
-    const expiry = [...listField(ownField(asRecord(properties), 'expiry'))].sort(byDateText);
+    const expiry = [...asList(ownField(asRecord(properties), 'expiry'))].sort(byDateText);
     record.expiry = expiry;
     record.nextExpiry = expiry.length > 0 ? expiry[0] : null;
   }
@@ -58,8 +52,8 @@ export function mapWalletAccount(
 
 /** Turns the server wallet into accounts by currency, the points balance and the status. */
 export function mapWallet(state: WalletState, action: StoreAction): WalletState {
-  const accounts = listField(ownField(asRecord(action.data), 'accounts'));
-  const byCurrency = createKeyedMap<WalletAccount>();
+  const accounts = asList(ownField(asRecord(action.data), 'accounts'));
+  const byCurrency = emptyMap<WalletAccount>();
   const allCurrencies: string[] = [];
   for (const entry of accounts) {
     const account = asRecord(entry);

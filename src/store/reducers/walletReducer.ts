@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
-import { createKeyedMap } from '../mappers/readServerFields';
+import { emptyMap } from '../mappers/wireReaders';
 import { mapWallet, moveBalance } from '../mappers/walletMappers';
 import type { StoreAction } from '../types/collectionTypes';
 import type { WalletState } from '../types/walletTypes';
@@ -10,7 +10,7 @@ export const initialWalletState: WalletState = {
   isFetching: false,
   lastFetched: null,
   cacheLife: CACHE_LIFE_DEFAULT,
-  byCurrency: createKeyedMap(),
+  byCurrency: emptyMap(),
   allCurrencies: [],
   balance: '0',
   status: 'blue',
