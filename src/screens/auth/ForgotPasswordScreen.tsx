@@ -12,7 +12,7 @@ import { adminForgotPassword } from '../../services/MerchantService';
 import { useAppSelector } from '../../store/hooks';
 import type { SignInRoutes } from './signInRoutes';
 import { EmailField } from './EmailField';
-import { failureText } from './failureMessage';
+import { failureText } from '../../core/failureMessage';
 import { SignInLayout } from './SignInLayout';
 
 /** Asks the server for a password-reset e-mail (the merchant or the customer call, by role). */

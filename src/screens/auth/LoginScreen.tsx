@@ -15,7 +15,7 @@ import type { SignInResult } from '../../store/types/merchantTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SignInRoutes } from './signInRoutes';
 import { EmailField } from './EmailField';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../core/failureMessage';
 import { PasswordField } from './PasswordField';
 import { SignInLayout } from './SignInLayout';
 

@@ -17,7 +17,7 @@ import { setUserLoggedIn } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ServerOutletRecord } from '../../store/types/merchantTypes';
 import type { SignInRoutes } from './signInRoutes';
-import { failureText } from './failureMessage';
+import { failureText } from '../../core/failureMessage';
 import { SignInLayout } from './SignInLayout';
 import { activeOutletOptions, findActiveOutlet, readAttachedOutlets } from './outletOptions';
 
