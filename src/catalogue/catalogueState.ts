@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { Control, ControlValue, ControlValues, Story } from './catalogueTypes';
+import { isRecord } from '../core/isRecord';
 
 /** The key under which the catalogue keeps its own state. */
 export const CATALOGUE_STATE_KEY = 'component_catalogue';
@@ -12,9 +13,6 @@ export type CatalogueState = {
   /** Adjusted property values per story id. */
   readonly values: Readonly<Record<string, ControlValues>>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The value a control may take from what was stored, or nothing when it does not fit. */
 function storedValue(control: Control, value: unknown): ControlValue | undefined {

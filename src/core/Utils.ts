@@ -22,6 +22,7 @@ import { splitPlatform } from '../platform/platformName/platformName';
 import { updates } from '../platform/updates/updates';
 import { AppConfig } from './AppConfig';
 import { CACHE_LIFE_DEFAULT, ExchangeRates, RewardProperties, RewardStatus } from './Constants';
+import { isRecord } from './isRecord';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -93,10 +94,6 @@ export function isValidUserIdOrKey(text: string): KeyCheckResult {
 }
 
 type IdField = readonly unknown[] | string | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A participation field: a list or a text; unset is undefined, any other value an empty list. */
 function readIdField(value: unknown): IdField {

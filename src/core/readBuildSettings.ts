@@ -1,4 +1,5 @@
 import { AppEnvironments, type AppEnvironment } from './Constants';
+import { isRecord } from './isRecord';
 
 /** Names of the update-deployment keys, environment by platform, in order. */
 export const DEPLOYMENT_KEY_NAMES = [
@@ -61,10 +62,6 @@ function endpoint(record: Record<string, unknown>, name: string, suffix: RegExp)
   const value = text(record, name);
   if (!suffix.test(value.replace(/[?#].*$/, ''))) fail(`${name} has the wrong path ending`);
   return value;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createFakeControls } from '../testing/createFakeControls';
 import type { RealtimeDatabaseService } from './types';
 import { createValueListeners, pathSegments, valueAtPath } from './valueListeners';
+import { isRecord } from '../../core/isRecord';
 
 /** A read held back by `deferReads`; it answers the value the path had when it was read. */
 export type DeferredRead = {
@@ -12,10 +13,6 @@ export type DeferredRead = {
 
 function copy(value: unknown): unknown {
   return JSON.parse(JSON.stringify(value ?? null));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The tree with `value` put at the path (null or undefined removes it). */

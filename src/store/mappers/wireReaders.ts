@@ -4,9 +4,7 @@ import type { WireScalar } from '../types/productsTypes';
 
 export type WireRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../core/isRecord';
 
 /** The value when it is a list, else an empty list. */
 export function asList(value: unknown): readonly unknown[] {
