@@ -15,7 +15,7 @@ module.exports = {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|msw|@mswjs|until-async|rettime|@open-draft|@bundled-es-modules)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|msw|@mswjs|until-async|rettime|@open-draft|@bundled-es-modules|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities)/)',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { urlOpener } from '../platform/urlOpener/urlOpener';
 import { HtmlFlowView, type FlowContext } from './HtmlFlowView';
 import { openableLink } from './openableLink';
-import { parseHtml } from './parseHtml';
+import { readHtml } from './readHtml';
 import { getWindowWidth } from './Spacer';
 
 export type HtmlContentProps = {
@@ -16,7 +16,7 @@ export type HtmlContentProps = {
 
 /**
  * Draws an HTML body (news, events, FAQ answers, terms) as native text and pictures.
- * The markup is read by the app's own parser and never handed to a web view: scripts,
+ * The markup is read into a tree of its own and never handed to a web view: scripts,
  * frames and styles are dropped, and links open only for web, e-mail and phone addresses.
  */
 export function HtmlContent({
@@ -24,7 +24,7 @@ export function HtmlContent({
   mediaMaxWidth,
   testID = 'html-content',
 }: HtmlContentProps) {
-  const nodes = useMemo(() => (typeof html === 'string' ? parseHtml(html) : []), [html]);
+  const nodes = useMemo(() => (typeof html === 'string' ? readHtml(html) : []), [html]);
   const onOpenLink = useCallback((href: string) => {
     const address = openableLink(href);
     if (address !== null) urlOpener.openUrl(address).catch(() => undefined);

@@ -5,7 +5,7 @@ import type { AppTheme } from '../themes/types';
 import { useAppTheme } from '../themes/useAppTheme';
 import { HtmlImage } from './HtmlImage';
 import { buildHtmlFlow, type InlineLook, type InlinePiece } from './htmlFlow';
-import type { HtmlElement, HtmlNode } from './parseHtml';
+import type { HtmlElement, HtmlNode } from './readHtml';
 import { Typography } from './Typography';
 
 /** What a block hands down to its content. */

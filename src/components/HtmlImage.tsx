@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type ImageLoadEventData, type NativeSyntheticEvent, Pressable } from 'react-native';
-import type { HtmlAttributes } from './parseHtml';
+import type { HtmlAttributes } from './readHtml';
 
 type Size = { width: number; height: number };
 

@@ -1,5 +1,5 @@
 import { openableLink } from './openableLink';
-import type { HtmlAttributes, HtmlElement, HtmlNode } from './parseHtml';
+import type { HtmlAttributes, HtmlElement, HtmlNode } from './readHtml';
 
 /** How a run of text looks; `href` is set only for a link the app may open. */
 export type InlineLook = {

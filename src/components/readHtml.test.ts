@@ -1,6 +1,5 @@
-import { decodeHtmlEntities } from './htmlEntities';
 import { buildHtmlFlow } from './htmlFlow';
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { readHtml, type HtmlNode } from './readHtml';
 
 /** The tree written back as compact markup, to compare structures at a glance. */
 function outline(nodes: HtmlNode[]): string {
@@ -15,12 +14,12 @@ function outline(nodes: HtmlNode[]): string {
     .join('');
 }
 
-describe('parseHtml', () => {
+describe('readHtml', () => {
   it.each([
     [
-      'nesting and attributes',
+      'nesting, and only the attributes the views read',
       '<p class=x>A <b>bold</b> <a href="https://a.test/?q=1&amp;r=2">link</a></p>',
-      '<p class="x">A <b>bold</b> <a href="https://a.test/?q=1&r=2">link</a></p>',
+      '<p>A <b>bold</b> <a href="https://a.test/?q=1&r=2">link</a></p>',
     ],
     [
       'upper-case tags and void elements',
@@ -42,7 +41,7 @@ describe('parseHtml', () => {
       '<a href="https://one.test">t</a>',
     ],
   ])('reads %s', (_name, html, expected) => {
-    expect(outline(parseHtml(html))).toBe(expected);
+    expect(outline(readHtml(html))).toBe(expected);
   });
 
   it.each([
@@ -56,32 +55,48 @@ describe('parseHtml', () => {
     ['form controls', 'a<button onclick="x()">Go</button><input value="v">b'],
     ['a closing tag with odd spacing', 'a<script>x</script >b'],
   ])('leaves out %s and everything in it', (_name, html) => {
-    expect(outline(parseHtml(html))).toBe('ab');
+    expect(outline(readHtml(html))).toBe('ab');
   });
 
   it('survives very deep nesting', () => {
     const html = `${'<div>'.repeat(5000)}deep${'</div>'.repeat(5000)}`;
-    const flow = () => buildHtmlFlow(parseHtml(html));
+    const flow = () => buildHtmlFlow(readHtml(html));
     expect(flow).not.toThrow();
-    expect(JSON.stringify(parseHtml(html))).toContain('deep');
+    expect(JSON.stringify(readHtml(html))).toContain('deep');
   });
 });
 
-describe('decodeHtmlEntities', () => {
+describe('character references', () => {
   it.each([
     ['&lt;b&gt; &amp; &quot;x&quot; &#39;y&#39;', '<b> & "x" \'y\''],
     ['&#x1F600; &#8212; &hellip;', '😀 — …'],
     ['&nbsp;', '\u00a0'],
-    ['&unknown; & &amp', '&unknown; & &amp'],
+    ['&unknown; & &amp', '&unknown; & &'],
     ['&#0; &#xD800; &#99999999;', '\ufffd \ufffd \ufffd'],
-  ])('%p gives %p', (text, decoded) => {
-    expect(decodeHtmlEntities(text)).toBe(decoded);
+  ])('in text, %p gives %p', (text, decoded) => {
+    expect(outline(readHtml(text))).toBe(decoded);
+  });
+
+  it.each([
+    ['https://a.test/?q=1&amp;r=2', 'https://a.test/?q=1&r=2'],
+    // in an address, "&copy=" is a query part, not "©="
+    ['https://a.test/?a=1&copy=2', 'https://a.test/?a=1&copy=2'],
+    ['&#104;ttps://a.test', 'https://a.test'],
+  ])('in an attribute, %p gives %p', (href, decoded) => {
+    expect(readHtml(`<a href="${href}">x</a>`)).toEqual([
+      {
+        kind: 'element',
+        tag: 'a',
+        attrs: { href: decoded },
+        children: [{ kind: 'text', text: 'x' }],
+      },
+    ]);
   });
 });
 
 describe('buildHtmlFlow', () => {
   const texts = (html: string) =>
-    buildHtmlFlow(parseHtml(html)).map((item) =>
+    buildHtmlFlow(readHtml(html)).map((item) =>
       item.kind === 'paragraph' ? item.pieces.map((p) => p.text).join('') : `[${item.kind}]`,
     );
 
@@ -101,7 +116,7 @@ describe('buildHtmlFlow', () => {
 
   it('gives a link its address only when the app may open it', () => {
     const [paragraph] = buildHtmlFlow(
-      parseHtml('<a href="https://a.test">web</a><a href="javascript:alert(1)">script</a>'),
+      readHtml('<a href="https://a.test">web</a><a href="javascript:alert(1)">script</a>'),
     );
     expect(paragraph.kind === 'paragraph' && paragraph.pieces.map((p) => p.look.href)).toEqual([
       'https://a.test',
