@@ -27,12 +27,10 @@ function loaded(): AppStore {
 }
 
 const questions = (store: AppStore) =>
-  Object.fromEntries(
-    Object.entries(getAllFaqs(store.getState())).map(([category, records]) => [
-      category,
-      records.map((record) => record.question),
-    ]),
-  );
+  getAllFaqs(store.getState()).map(([category, records]) => [
+    category,
+    records.map((record) => record.question),
+  ]);
 
 describe('FAQs', () => {
   it('numbers the questions and groups them by trimmed lower-case category', () => {
@@ -50,16 +48,70 @@ describe('FAQs', () => {
   });
 
   it('lists every category; questions without one are in none', () => {
-    expect(questions(loaded())).toEqual({
-      points: ['How do I EARN points?', 'Expiry?'],
-      rewards: ['Gift a reward'],
+    expect(questions(loaded())).toEqual([
+      ['points', ['How do I EARN points?', 'Expiry?']],
+      ['rewards', ['Gift a reward']],
+    ]);
+  });
+
+  it('keeps the categories in the order they first appear, number-like ones included', () => {
+    const store = createAppStore();
+    const asked = (question: string, category: string) => ({ question, category });
+    store.dispatch({
+      type: ActionTypes.GET_FAQ_SUCCESS,
+      data: [
+        {
+          ArrayQues: [
+            asked('a', 'Points'),
+            asked('b', '2024'),
+            asked('c', 'Rewards'),
+            asked('d', '10'),
+            asked('e', '2024'),
+            asked('f', ' POINTS'),
+            asked('g', '0'),
+          ],
+        },
+      ],
     });
+    expect(questions(store)).toEqual([
+      ['points', ['a', 'f']],
+      ['2024', ['b', 'e']],
+      ['rewards', ['c']],
+      ['10', ['d']],
+      ['0', ['g']],
+    ]);
+    store.dispatch(changeFaqsTextFilter('e'));
+    expect(questions(store).map(([category]) => category)).toEqual([
+      'points',
+      '2024',
+      'rewards',
+      '10',
+      '0',
+    ]);
   });
 
   it.each([
-    ['  MEMBER KEY ', { points: ['How do I EARN points?'], rewards: [] }],
-    ['earn', { points: ['How do I EARN points?'], rewards: [] }],
-    ['zzz', { points: [], rewards: [] }],
+    [
+      '  MEMBER KEY ',
+      [
+        ['points', ['How do I EARN points?']],
+        ['rewards', []],
+      ],
+    ],
+    [
+      'earn',
+      [
+        ['points', ['How do I EARN points?']],
+        ['rewards', []],
+      ],
+    ],
+    [
+      'zzz',
+      [
+        ['points', []],
+        ['rewards', []],
+      ],
+    ],
   ])('filters by tag or question for %j, keeping every category', (text, expected) => {
     const store = loaded();
     store.dispatch(changeFaqsTextFilter(text));

@@ -8,6 +8,9 @@ export type FaqRecord = {
   searchTags: string[];
 };
 
+/** A category (trimmed, lower case) and its questions. */
+export type FaqCategory = readonly [category: string, records: readonly FaqRecord[]];
+
 export type FaqsState = {
   isFetching: boolean;
   lastFetched: number | null;
