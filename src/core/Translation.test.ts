@@ -84,6 +84,8 @@ describe('translate', () => {
       [0, 'You have won 0 points'],
       [2, 'You have won 2 points'],
       [-1, 'You have won -1 point'],
+      [-2, 'You have won -2 points'],
+      [1.5, 'You have won 1.5 points'],
       ['1', 'You have won 1 point'],
       [' 2 ', 'You have won 2 points'],
     ])('picks the form for count %p', (count, text) => {
@@ -138,6 +140,15 @@ describe('translate', () => {
     ])('fills the placeholder from %p', (values, text) => {
       expect(t('home.hi_user', values)).toBe(text);
     });
+  });
+
+  it.each([
+    ['en-GB', 2, 'You have won 2 points'],
+    ['en-GB', 1, 'You have won 1 point'],
+    ['zh', 2, 'You have won 2 point'],
+  ])('in %p, picks the form for count %p', async (language, count, text) => {
+    await startWith(language);
+    expect(t('scratch_win.success_message', { count })).toBe(text);
   });
 
   describe('in Traditional Chinese', () => {

@@ -70,7 +70,6 @@ export async function changePreferredLanguage(code: string): Promise<void> {
 }
 
 /** The translate function for code outside components, in the runtime's current language. */
-export const translate: TranslateFunction = createTranslate(
-  (keys, options) => i18n.t(keys, options),
-  () => i18n.language,
+export const translate: TranslateFunction = createTranslate((keys, options) =>
+  i18n.t(keys, options),
 );

@@ -13,12 +13,6 @@ export type TranslateFunction = (
 /** The translation library's lookup, as the translate function calls it. */
 export type Lookup = (keys: string[], options: Record<string, unknown>) => unknown;
 
-export const PLURAL_SUFFIX = '_plural';
-
-function isEnglish(language: string | undefined): boolean {
-  return language === 'en' || (typeof language === 'string' && language.startsWith('en-'));
-}
-
 /** A count given as a number, or as a text that reads as a number; otherwise none. */
 function readCount(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
@@ -30,24 +24,19 @@ function readCount(value: unknown): number | undefined {
 }
 
 /**
- * Wraps the library's lookup with the app's plural rule: in English a count
- * whose size is 1 (1 or -1) takes the key itself and every other count the key + "_plural"
- * (then the key); every other language takes the key itself. The count goes
- * on to the lookup as text, so that the library adds no plural rule of its own.
+ * Wraps the library's lookup. Plural forms are the library's own ("key" / "key_plural"
+ * pairs, `compatibilityJSON: 'v3'`): in English a count whose size is 1 (1 or -1) takes
+ * the key itself and every other count the key + "_plural", then the key; Chinese has one
+ * form and takes the key itself. A count written as text is read as a number first, so
+ * that it picks its form too.
  */
-export function createTranslate(lookup: Lookup, getLanguage: () => string | undefined) {
+export function createTranslate(lookup: Lookup) {
   const translate: TranslateFunction = (key, options) => {
     const values: TranslateValues =
       typeof options === 'string' ? { defaultValue: options } : { ...options };
-    let keys = typeof key === 'string' ? [key] : [...key];
     const count = readCount(values.count);
-    if (count !== undefined) {
-      values.count = String(count);
-      if (isEnglish(getLanguage()) && Math.abs(count) !== 1) {
-        keys = keys.flatMap((k) => [k + PLURAL_SUFFIX, k]);
-      }
-    }
-    const result = lookup(keys, values);
+    if (count !== undefined) values.count = count;
+    const result = lookup(typeof key === 'string' ? [key] : [...key], values);
     return typeof result === 'string' ? result : String(result);
   };
   return translate;

@@ -15,14 +15,7 @@ export type AppTranslation = {
 export function useAppTranslation(): AppTranslation {
   const { t: lookup, i18n: runtime } = useTranslation(TRANSLATION_NAMESPACE, { i18n });
   const currentLang = runtime.language;
-  const t = useMemo(
-    () =>
-      createTranslate(
-        (keys, options) => lookup(keys, options),
-        () => runtime.language,
-      ),
-    [lookup, runtime],
-  );
+  const t = useMemo(() => createTranslate((keys, options) => lookup(keys, options)), [lookup]);
   const changeLang = useCallback(
     async (code: string) => {
       await Promise.all([runtime.changeLanguage(code), changePreferredLanguage(code)]);
