@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 import { Icon, type IconProps } from './Icon';
 import { IconSet } from './icons/IconSet';
-import { iconNames } from './icons/iconNames';
+import { iconNames, type IconName } from './icons/iconNames';
 
 type Node = JsonElement;
 
@@ -58,9 +58,17 @@ describe('Icon', () => {
     expect(fills).toEqual([processColor('#000')]);
   });
 
+  it('takes only names of the table', () => {
+    // @ts-expect-error -- a name outside the table fails the typecheck
+    const props: IconProps = { name: 'no_such_icon' };
+    expect(props.name).toBe('no_such_icon');
+  });
+
+  // Names from outside the types (server data) still draw something.
   it.each(['no_such_icon', '', 'pay', 'constructor', 'toString', '__proto__'])(
     'draws a filled rectangle for the name "%s"',
-    async (name) => {
+    async (text) => {
+      const name = text as IconName;
       const { svg, fallback } = await drawn({ name, width: 10, height: 20, color: '#123456' });
       expect(svg).toBeUndefined();
       expect(fallback?.props.style).toEqual({ width: 10, height: 20, backgroundColor: '#123456' });

@@ -1,10 +1,11 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { findIconDrawing } from './icons/IconSet';
+import type { IconName } from './icons/iconNames';
 import { pressedLook } from './pressedLook';
 
 export type IconProps = {
-  // A name of `IconSet`; any other name draws a filled rectangle.
-  name?: string;
+  // A name of `IconSet`. A name from outside the types (server data) draws a filled rectangle.
+  name?: IconName;
   width?: number;
   height?: number;
   // A colour value (not a theme colour name).

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Icon } from '../components/Icon';
+import type { IconName } from '../components/icons/iconNames';
 import { pressedLook } from '../components/pressedLook';
 import { Spacer } from '../components/Spacer';
 import { Typography } from '../components/Typography';
@@ -10,9 +11,14 @@ import { themeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
 import type { MainStackParamList } from './routeParams';
 
+const PAY = 'pay';
+
+/** An icon name, or "pay" for the round scan button. */
+export type TabIconName = IconName | typeof PAY;
+
 export type TabBarIconProps = {
   /** An icon name; "pay" draws the round scan button instead. */
-  name?: string;
+  name?: TabIconName;
   /** Colour value of the focused icon. */
   color?: string;
   focused?: boolean;
@@ -21,7 +27,6 @@ export type TabBarIconProps = {
 
 /** Colour of a tab icon that is not focused. */
 export const UNFOCUSED_TAB_COLOR = '#c5d0de';
-const PAY = 'pay';
 
 /** A tab's icon, or for `Pay` the round button that opens the scanner above the tabs. */
 export function TabBarIcon({

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TabIconName } from './TabBarIcon';
 
 /**
  * A screen component as the route tables hold it. Each screen types its own
@@ -18,8 +19,8 @@ export type RouteEntry<Name extends string = string> = {
 
 /** One tab of the tab bar. */
 export type TabRouteEntry<Name extends string = string> = RouteEntry<Name> & {
-  /** An icon name of `Icon`. */
-  readonly icon: string;
+  /** An icon name of `Icon`, or "pay" for the round scan button. */
+  readonly icon: TabIconName;
   /** The last part of the translation key "tabbar." + label. */
   readonly label: string;
 };
