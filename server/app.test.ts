@@ -245,7 +245,7 @@ describe('test-only paths', () => {
   it('lose the next answer of a path after carrying the request out', async () => {
     const arm = await post(
       '/api/__test__/lose-next-answer',
-      JSON.stringify({ path: 'auth/register', how: 'error' }),
+      JSON.stringify({ path: '/api/auth/register', how: 'error' }),
     );
     expect(arm.status).toBe(200);
     const form = {

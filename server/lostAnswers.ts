@@ -17,11 +17,13 @@ export type ArmedLoss = { path: string; method: string | null; how: LossKind };
 const armedOf = (db: Db) => db.area<ArmedLoss[]>('lostAnswers', () => []);
 
 /**
- * Arms the loss of the next answer of a path under /api/ (and of a method,
- * when given). Each armed loss takes one request.
+ * Arms the loss of the next answer of a path ("payment/keltra-issue-points",
+ * with or without its "/api/" prefix; of a method, when given). Each armed
+ * loss takes one request.
  */
 export function armLostAnswer(db: Db, loss: ArmedLoss): void {
-  armedOf(db).push({ ...loss, path: apiPathOf(`/api/${loss.path.replace(/^\/+/, '')}`) });
+  const path = apiPathOf(`/${loss.path.split('?')[0].replace(/^\/+/, '')}`);
+  armedOf(db).push({ ...loss, path });
 }
 
 /** Runs the request as usual, then loses its answer when a loss is armed for it. */
