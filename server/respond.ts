@@ -1,4 +1,4 @@
-import type { RouteResult } from './router';
+import type { RouteResult } from './routeTable';
 
 /** A successful JSON answer. */
 export function ok(body: unknown, status = 200): RouteResult {

@@ -1,6 +1,7 @@
 import { SeedIds } from '../seedIds';
-import { shortKey, timeUuid } from './timeUuid';
-import { keyPrefixOf } from './transactionKeys';
+import { seedPicturePath } from '../seedPictures';
+import { timeUuid } from './timeUuid';
+import { transactionKeyOf } from './transactionKeys';
 import type { ServerTransaction } from './transactionsStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -58,9 +59,9 @@ function couponProduct(name: string, price: number) {
 }
 
 const COUPONS = [
-  { name: 'Free Coffee', price: 300 },
-  { name: 'Dessert Platter', price: 800 },
-  { name: 'Lunch Set for Two', price: 2400 },
+  { name: 'Free Coffee', price: 300, subject: 'free-coffee' },
+  { name: 'Dessert Platter', price: 800, subject: 'dessert-platter' },
+  { name: 'Lunch Set for Two', price: 2400, subject: 'lunch-set-for-two' },
 ];
 
 /**
@@ -81,14 +82,14 @@ export function seedTransactions(now: Date): ServerTransaction[] {
     t: Omit<ServerTransaction, 'id' | 'created_at' | 'status'> & { status?: string },
   ) => {
     sequence += 1;
-    const prefix = keyPrefixOf(t.subType);
+    const id = timeUuid(at, sequence);
     const record: ServerTransaction = {
       ...t,
-      id: timeUuid(at, sequence),
+      id,
       created_at: new Date(at).toISOString(),
       claimed_at: new Date(at).toISOString(),
       status: t.status ?? 'completed',
-      properties: { transactionKey: shortKey(prefix, at, sequence), ...t.properties },
+      properties: { transactionKey: transactionKeyOf(id, t.subType), ...t.properties },
     };
     list.push(record);
     return record;
@@ -215,8 +216,8 @@ function addMemberDay(day: number, at: (hour: number) => number, add: Add): void
       product: couponProduct(coupon.name, coupon.price),
       amount: zeb(coupon.price),
       images: [
-        { key: 'hero', values: [`https://picsum.photos/id/${30 + (day % 20)}/400/300`] },
-        { key: 'thumbnail', values: [`https://picsum.photos/id/${30 + (day % 20)}/100/100`] },
+        { key: 'hero', values: [seedPicturePath(coupon.subject, 400, 300)] },
+        { key: 'thumbnail', values: [seedPicturePath(coupon.subject, 100, 100)] },
       ],
       properties: {
         initiated_by: alice,

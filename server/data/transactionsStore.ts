@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { seedTransactions } from './transactionSeed';
-import { shortKey, timeUuid } from './timeUuid';
-import { keyPrefixOf } from './transactionKeys';
+import { timeUuid } from './timeUuid';
+import { transactionKeyOf } from './transactionKeys';
 
 export type ServerAttributeEntry = { key: string; values: string[] };
 
@@ -50,14 +50,14 @@ export function addTransaction(db: Db, record: NewTransaction): ServerTransactio
   const store = area(db);
   store.sequence += 1;
   const now = Date.now();
-  const key = shortKey(keyPrefixOf(record.subType), now, store.sequence);
+  const id = record.id ?? timeUuid(now, store.sequence);
   const stored: ServerTransaction = {
     ...record,
-    id: record.id ?? timeUuid(now, store.sequence),
+    id,
     created_at: record.created_at ?? new Date(now).toISOString(),
     claimed_at: record.claimed_at ?? new Date(now).toISOString(),
     status: record.status ?? 'completed',
-    properties: { transactionKey: key, ...record.properties },
+    properties: { transactionKey: transactionKeyOf(id, record.subType), ...record.properties },
   };
   store.list.unshift(stored);
   return stored;

@@ -1,4 +1,4 @@
-import type { Router } from '../router';
+import type { RouteTable } from '../routeTable';
 import { registerHealthRoutes } from './healthRoutes';
 import { registerRealtimeRoutes } from './realtimeRoutes';
 import { registerAnalyticsRoutes } from './analyticsRoutes';
@@ -12,7 +12,7 @@ import { registerCmsRoutes } from './cmsRoutes';
 import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
-export function registerAllRoutes(router: Router, options: { testMode: boolean }): void {
+export function registerAllRoutes(router: RouteTable, options: { testMode: boolean }): void {
   registerHealthRoutes(router, options);
   registerRealtimeRoutes(router, options);
   registerAnalyticsRoutes(router);

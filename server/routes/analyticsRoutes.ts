@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail, ok } from '../respond';
-import type { Router } from '../router';
+import type { RouteTable } from '../routeTable';
 import type { SessionKind } from '../sessions';
 
 /** An analytics event as the stand-in keeps it. */
@@ -27,7 +27,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** "analytics/event": a list of {type, payload} records from a signed-in user. */
-export function registerAnalyticsRoutes(router: Router): void {
+export function registerAnalyticsRoutes(router: RouteTable): void {
   router.post('analytics/event', ({ db, body, session }) => {
     if (!session) return fail('E_UNAUTHORIZED', 401);
     if (!Array.isArray(body) || body.length === 0 || body.length > MAX_RECORDS) {

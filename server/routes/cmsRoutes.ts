@@ -14,7 +14,7 @@ import {
   unattend,
 } from '../data/cmsStore';
 import { fail, field, ok, queryText } from '../respond';
-import type { RequestContext, RouteResult, Router } from '../router';
+import type { RequestContext, RouteResult, RouteTable } from '../routeTable';
 import { isRefusal, memberOf } from './requireSession';
 
 const MAX_RECOMMENDED = 20;
@@ -42,7 +42,7 @@ function limitOf(value: string | string[] | undefined): number {
 }
 
 /** "cms/…": entries, likes, attendance, share, broadcasts, FAQs and terms. */
-export function registerCmsRoutes(router: Router): void {
+export function registerCmsRoutes(router: RouteTable): void {
   router.get('cms/entries', ({ session, db }) => {
     const member = memberOf(session);
     return isRefusal(member) ? member : ok(listEntries(db, member));

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { RequestContext, Router } from '../router';
+import type { RequestContext, RouteTable } from '../routeTable';
 import { fail, field, ok } from '../respond';
 import {
   addMember,
@@ -39,7 +39,7 @@ function newMemberKey(count: number): string {
 }
 
 /** "auth/…" and "customer/profile". */
-export function registerCustomerAuthRoutes(router: Router): void {
+export function registerCustomerAuthRoutes(router: RouteTable): void {
   router.post(
     'auth/login',
     ({ db, body }) => {

@@ -11,7 +11,7 @@ import {
   updateNote,
 } from '../data/customerServiceStore';
 import { fail, field, ok, queryText } from '../respond';
-import type { Router } from '../router';
+import type { RouteTable } from '../routeTable';
 import { isRefusal, memberOf } from './requireSession';
 
 const MAX_RECOMMENDED = 20;
@@ -30,7 +30,7 @@ function limitOf(value: string | string[] | undefined): number {
 }
 
 /** "customer/…" referral, leads, notes and interests. */
-export function registerCustomerServiceRoutes(router: Router): void {
+export function registerCustomerServiceRoutes(router: RouteTable): void {
   router.post('customer/refer', ({ session, db, body }) => {
     const member = memberOf(session);
     if (isRefusal(member)) return member;

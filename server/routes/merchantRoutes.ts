@@ -1,4 +1,4 @@
-import type { RequestContext, Router } from '../router';
+import type { RequestContext, RouteTable } from '../routeTable';
 import { fail, field, ok, queryText } from '../respond';
 import {
   adjustEntityPoints,
@@ -35,7 +35,7 @@ function text(body: unknown, name: string): string {
 }
 
 /** "admin/auth/…", "admin/crm/…", customer look-ups, "payment/keltra-issue-points", "messaging/admin/me/device". */
-export function registerMerchantRoutes(router: Router): void {
+export function registerMerchantRoutes(router: RouteTable): void {
   router.post(
     'admin/auth/login',
     ({ db, body, query }) => {
@@ -146,7 +146,7 @@ export function registerMerchantRoutes(router: Router): void {
     return ok(member ? { count: 1, customers: [memberView(member)] } : { count: 0, customers: [] });
   });
 
-  router.post('payment/keltra-issue-points', (ctx) => issuePoints(ctx));
+  router.post('payment/keltra-issue-points', (ctx) => issuePoints(ctx), { idempotent: true });
 
   router.put('messaging/admin/me/device', (ctx) => {
     if (!staffOf(ctx)) return fail('E_UNAUTHORIZED', 401);
@@ -155,7 +155,7 @@ export function registerMerchantRoutes(router: Router): void {
     return ok({ status: 'SUCCESS' });
   });
 
-  // Literal paths such as "customer/profile" win over this one (see Router.match).
+  // Literal paths such as "customer/profile" win over this one (see mountRouteTable).
   router.get('customer/:id', (ctx) => {
     if (!staffOf(ctx)) return fail('E_UNAUTHORIZED', 401);
     const member = findMemberById(ctx.db, ctx.params.id);

@@ -12,7 +12,7 @@ import { addReward, pointsPrice } from '../data/rewardsStore';
 import { addTransaction } from '../data/transactionsStore';
 import { adjustBalance } from '../data/walletStore';
 import { fail, ok, queryText } from '../respond';
-import type { Router } from '../router';
+import type { RouteTable } from '../routeTable';
 import { isRefusal, memberOf } from './requireSession';
 
 const MAX_RECOMMENDED = 20;
@@ -27,7 +27,7 @@ function gameAnswer(game: StoredGame, plays: number) {
 }
 
 /** products and games under "product/". */
-export function registerProductRoutes(router: Router): void {
+export function registerProductRoutes(router: RouteTable): void {
   router.get('product/products', ({ session, db }) => {
     const member = memberOf(session);
     return isRefusal(member) ? member : ok(listProducts(db, member));

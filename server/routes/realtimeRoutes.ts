@@ -1,7 +1,8 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Context } from 'hono';
+import { streamSSE } from 'hono/streaming';
 import { loadFixture, type Db } from '../db';
 import { fail, ok } from '../respond';
-import type { RequestContext, RouteResult, Router } from '../router';
+import type { RequestContext, RouteResult, RouteTable } from '../routeTable';
 
 /*
  * The realtime database of the remote notices, seeded from fixtures/realtime.json
@@ -86,72 +87,54 @@ function write(db: Db, place: Place, body: unknown): RouteResult {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-function fromThisMachine(req: IncomingMessage): boolean {
-  const forwarded =
-    req.headers['x-forwarded-for'] !== undefined || req.headers.forwarded !== undefined;
-  return !forwarded && LOOPBACK.has(req.socket.remoteAddress ?? '');
+function fromThisMachine({ headers, peerAddress }: RequestContext): boolean {
+  const forwarded = headers['x-forwarded-for'] !== undefined || headers.forwarded !== undefined;
+  return !forwarded && LOOPBACK.has(peerAddress ?? '');
 }
 
-function sendJson(res: ServerResponse, result: RouteResult): void {
-  res.writeHead(result.status ?? 200, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(JSON.stringify(result.body ?? null));
-}
-
-function openEventStream(db: Db, req: IncomingMessage, res: ServerResponse): void {
-  res.writeHead(200, {
-    'Content-Type': 'text/event-stream; charset=utf-8',
-    'Cache-Control': 'no-store',
-    Connection: 'keep-alive',
-    'X-Accel-Buffering': 'no',
-  });
-  let last = '';
-  const push = () => {
-    const text = JSON.stringify(treeOf(db));
-    if (text === last) return;
-    last = text;
-    res.write(`data: ${text}\n\n`);
-  };
-  res.write('retry: 2000\n\n');
-  push();
-  const set = watchersOf(db);
-  set.add(push);
-  // A seed reset replaces the tree without a write; look for it every second.
-  let ticks = 0;
-  const timer = setInterval(() => {
+function openEventStream(db: Db, c: Context): Response {
+  const answer = streamSSE(c, async (stream) => {
+    let last = '';
+    const push = () => {
+      const text = JSON.stringify(treeOf(db));
+      if (text === last) return;
+      last = text;
+      void stream.writeSSE({ data: text });
+    };
+    await stream.write('retry: 2000\n\n');
     push();
-    ticks += 1;
-    if (ticks % KEEP_ALIVE_TICKS === 0) res.write(': keep-alive\n\n');
-  }, RESET_CHECK_MS);
-  timer.unref();
-  const close = () => {
+    const set = watchersOf(db);
+    set.add(push);
+    // A seed reset replaces the tree without a write; look for it every second.
+    let ticks = 0;
+    const timer = setInterval(() => {
+      push();
+      ticks += 1;
+      if (ticks % KEEP_ALIVE_TICKS === 0) void stream.write(': keep-alive\n\n');
+    }, RESET_CHECK_MS);
+    timer.unref();
+    await new Promise<void>((resolve) => stream.onAbort(resolve));
     clearInterval(timer);
     set.delete(push);
-  };
-  req.on('close', close);
-  res.on('close', close);
+  });
+  answer.headers.set('Content-Type', 'text/event-stream; charset=utf-8');
+  answer.headers.set('Cache-Control', 'no-store');
+  answer.headers.set('X-Accel-Buffering', 'no');
+  return answer;
 }
 
-export function registerRealtimeRoutes(router: Router, options: { testMode: boolean }): void {
+export function registerRealtimeRoutes(router: RouteTable, options: { testMode: boolean }): void {
   router.get('realtime/:node', read, { auth: false });
   router.get('realtime/:node/:field', read, { auth: false });
-  router.get(
-    'realtime-events',
-    ({ db }) => ({ stream: (req, res) => openEventStream(db, req, res) }),
-    { auth: false },
-  );
+  router.get('realtime-events', ({ db }) => ({ respond: (c) => openEventStream(db, c) }), {
+    auth: false,
+  });
 
-  const put = ({ db, params, body }: RequestContext): RouteResult => {
-    const place = locate(params);
+  const put = (ctx: RequestContext): RouteResult => {
+    const place = locate(ctx.params);
     if (!place) return notFound();
-    if (options.testMode) return write(db, place, body);
-    // The answer waits for the socket, to take the write only from this machine.
-    return {
-      stream: (req, res) =>
-        sendJson(res, fromThisMachine(req) ? write(db, place, body) : fail('E_FORBIDDEN', 403)),
-    };
+    if (!options.testMode && !fromThisMachine(ctx)) return fail('E_FORBIDDEN', 403);
+    return write(ctx.db, place, ctx.body);
   };
   router.put('realtime/:node', put, { auth: false });
   router.put('realtime/:node/:field', put, { auth: false });

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { findAdminById, type AdminAccount } from '../data/accountsStore';
 import { fail } from '../respond';
-import type { RouteResult } from '../router';
+import type { RouteResult } from '../routeTable';
 import type { Session } from '../sessions';
 
 /** The signed-in member's id, or the refusal to answer. */

@@ -11,7 +11,7 @@ import { addTransaction } from '../data/transactionsStore';
 import { adjustBalance } from '../data/walletStore';
 import type { Db } from '../db';
 import { fail, field, ok, queryText } from '../respond';
-import type { RequestContext, Router } from '../router';
+import type { RequestContext, RouteTable } from '../routeTable';
 import { adminOf, isRefusal, memberOf } from './requireSession';
 
 /** Receipt codes: "RECEIPT-<invoice id>-<invoice amount>"; one point per 10 of the amount. */
@@ -57,7 +57,7 @@ function redeemed(
 }
 
 /** rewards and coupons under "product/". */
-export function registerRewardRoutes(router: Router): void {
+export function registerRewardRoutes(router: RouteTable): void {
   router.get('product/rewards/my-rewards', ({ session, db }) => {
     const member = memberOf(session);
     return isRefusal(member) ? member : ok(listMemberRewards(db, member));
@@ -185,35 +185,39 @@ export function registerRewardRoutes(router: Router): void {
     return reward ? ok(reward) : fail('E_NOT_FOUND', 404);
   });
 
-  router.post('product/rewards/:id/redeem', ({ session, db, params, body }) => {
-    const admin = adminOf(db, session);
-    if (isRefusal(admin)) return admin;
-    const reward = findReward(db, params.id);
-    if (!reward) return fail('E_NOT_FOUND', 404);
-    if (reward.status !== 'active') return fail('E_REWARD_NOT_ACTIVE');
-    const outletId = field(body, 'outletId');
-    const remarks = field(body, 'remarks');
-    const outlet = typeof outletId === 'string' ? findOutletById(db, outletId) : undefined;
-    if (
-      !outlet ||
-      !admin.outlets.includes(outlet.id) ||
-      !canRedeemAt(reward, outlet.entity, outlet.id)
-    ) {
-      return fail('E_INVALID_OUTLET');
-    }
-    const t = redeemed(
-      db,
-      reward,
-      {
-        initiated_by: admin.id,
-        entity_id: outlet.entity,
-        outlet_id: outlet.id,
-        outlet_name: outlet.name,
-        remarks: typeof remarks === 'string' ? remarks : '',
-        used_by: { id: outlet.id, title: outlet.name },
-      },
-      { id: outlet.id, title: outlet.name },
-    );
-    return ok({ status: 'OK', transactionId: t.id });
-  });
+  router.post(
+    'product/rewards/:id/redeem',
+    ({ session, db, params, body }) => {
+      const admin = adminOf(db, session);
+      if (isRefusal(admin)) return admin;
+      const reward = findReward(db, params.id);
+      if (!reward) return fail('E_NOT_FOUND', 404);
+      if (reward.status !== 'active') return fail('E_REWARD_NOT_ACTIVE');
+      const outletId = field(body, 'outletId');
+      const remarks = field(body, 'remarks');
+      const outlet = typeof outletId === 'string' ? findOutletById(db, outletId) : undefined;
+      if (
+        !outlet ||
+        !admin.outlets.includes(outlet.id) ||
+        !canRedeemAt(reward, outlet.entity, outlet.id)
+      ) {
+        return fail('E_INVALID_OUTLET');
+      }
+      const t = redeemed(
+        db,
+        reward,
+        {
+          initiated_by: admin.id,
+          entity_id: outlet.entity,
+          outlet_id: outlet.id,
+          outlet_name: outlet.name,
+          remarks: typeof remarks === 'string' ? remarks : '',
+          used_by: { id: outlet.id, title: outlet.name },
+        },
+        { id: outlet.id, title: outlet.name },
+      );
+      return ok({ status: 'OK', transactionId: t.id });
+    },
+    { idempotent: true },
+  );
 }

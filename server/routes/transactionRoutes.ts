@@ -11,7 +11,7 @@ import {
 import { adjustBalance } from '../data/walletStore';
 import type { Db } from '../db';
 import { fail, field, ok } from '../respond';
-import type { RequestContext, Router } from '../router';
+import type { RequestContext, RouteTable } from '../routeTable';
 import { adminOf, isRefusal, memberOf } from './requireSession';
 
 const VOID_PERMISSION = 'transactions_void';
@@ -81,7 +81,7 @@ function voidTransaction(db: Db, admin: AdminAccount, t: ServerTransaction, rema
 }
 
 /** "payment/transactions…". */
-export function registerTransactionRoutes(router: Router): void {
+export function registerTransactionRoutes(router: RouteTable): void {
   router.get('payment/transactions', ({ session, db }) => {
     const member = memberOf(session);
     return isRefusal(member) ? member : ok(listMemberTransactions(db, member));
@@ -99,13 +99,17 @@ export function registerTransactionRoutes(router: Router): void {
     return t ? ok(t) : fail('E_NOT_FOUND', 404);
   });
 
-  router.post('payment/transactions/:id/void', (ctx) => {
-    const admin = adminOf(ctx.db, ctx.session);
-    if (isRefusal(admin)) return admin;
-    if (!admin.permissions.includes(VOID_PERMISSION)) return fail('E_FORBIDDEN', 403);
-    const remarks = field(ctx.body, 'remarks');
-    if (typeof remarks !== 'string') return fail('E_INVALID_FIELDS', 400);
-    const t = readable(ctx);
-    return t ? voidTransaction(ctx.db, admin, t, remarks) : fail('E_NOT_FOUND', 404);
-  });
+  router.post(
+    'payment/transactions/:id/void',
+    (ctx) => {
+      const admin = adminOf(ctx.db, ctx.session);
+      if (isRefusal(admin)) return admin;
+      if (!admin.permissions.includes(VOID_PERMISSION)) return fail('E_FORBIDDEN', 403);
+      const remarks = field(ctx.body, 'remarks');
+      if (typeof remarks !== 'string') return fail('E_INVALID_FIELDS', 400);
+      const t = readable(ctx);
+      return t ? voidTransaction(ctx.db, admin, t, remarks) : fail('E_NOT_FOUND', 404);
+    },
+    { idempotent: true },
+  );
 }

@@ -1,4 +1,4 @@
-import type { RequestContext, Router } from '../router';
+import type { RequestContext, RouteTable } from '../routeTable';
 import { fail, field, ok } from '../respond';
 import {
   adjustEntityPoints,
@@ -57,7 +57,7 @@ function dealerDetails(outletId: string, ctx: RequestContext) {
 }
 
 /** "wallet/…", "payment/transaction", "payment/p2p" and the dealer addresses of outlet codes. */
-export function registerWalletRoutes(router: Router): void {
+export function registerWalletRoutes(router: RouteTable): void {
   router.get('wallet/wallet', (ctx) => {
     const member = memberOf(ctx);
     if (!member) return fail('E_UNAUTHORIZED', 401);
@@ -70,7 +70,8 @@ export function registerWalletRoutes(router: Router): void {
       const details = dealerDetails(ctx.params.outletId, ctx);
       return details ? ok(details) : fail('E_INVALID_DEALER', 404);
     },
-    { auth: false },
+    // Outlet codes hold this address; the customer app reads it from its own origin.
+    { auth: false, cors: true },
   );
 
   router.post('payment/transaction', (ctx) => {
