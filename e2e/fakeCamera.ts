@@ -6,6 +6,15 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const TMP = path.join(__dirname, '.tmp');
 
+/** Chromium flags that play `videoFile` as the camera and accept its use without asking. */
+export function fakeCameraArgs(videoFile: string): string[] {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ];
+}
+
 /**
  * Writes a one-frame 640x480 4:2:0 Y4M video showing the QR code of `text`, for
  * Chromium's fake camera (--use-file-for-fake-video-capture). Returns its path.

@@ -3,7 +3,21 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-export type StandInProcess = { child: ChildProcess; baseUrl: string };
+/**
+ * The address of each build the stand-in serves. The customer build will get its own port
+ * (`CUSTOMER_PORT=0` in the child's environment, announced on a second "listening" line): add a
+ * `customer` entry here and read it below.
+ */
+export type StandInUrls = { merchant: string };
+
+export type StandInProcess = {
+  child: ChildProcess;
+  urls: StandInUrls;
+  /** The merchant build's address (the one the bench scripts open). */
+  baseUrl: string;
+};
+
+const LISTENING = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/;
 
 /**
  * Starts the stand-in backend in test mode on a free loopback port, serving
@@ -25,10 +39,10 @@ export function startStandInProcess(distDir: string): Promise<StandInProcess> {
     }, 20000);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out);
-      if (m) {
+      const merchant = LISTENING.exec(out)?.[1];
+      if (merchant) {
         clearTimeout(timer);
-        resolve({ child, baseUrl: m[1] });
+        resolve({ child, urls: { merchant }, baseUrl: merchant });
       }
     });
     child.on('exit', (code) => {

@@ -1,11 +1,13 @@
-import { expectTrue, test } from '../harness';
+import { expect, test } from '../fixtures';
 
-test('catalogue: the component catalogue opens in the browser build', async (ctx) => {
-  const page = await ctx.newPage();
+test('catalogue: the component catalogue opens in the browser build', async ({
+  page,
+  saveScreenshot,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(new URL('catalogue/', ctx.baseUrl).toString());
-  await page.getByTestId('component-catalogue-screen').waitFor({ timeout: 15000 });
-  await ctx.screenshot(page, 'catalogue');
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.goto('catalogue/');
+  await expect(page.getByTestId('component-catalogue-screen')).toBeVisible();
+  await saveScreenshot(page, 'catalogue');
+  expect(errors, 'page errors').toEqual([]);
 });

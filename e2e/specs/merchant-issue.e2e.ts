@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-import { writeQrVideo } from '../fakeCamera';
-import { expectTrue, test, type E2eContext } from '../harness';
-import { MANAGER, noErrors, openApp, signInManagerAtFirstOutlet, WAIT } from '../steps';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { MANAGER, noErrors, openApp, shownText, signInManagerAtFirstOutlet } from '../appSteps';
 import entities from '../../server/fixtures/entities.json';
 import { SeedIds } from '../../server/seedIds';
 import en from '../../src/translations/en.json';
@@ -12,21 +11,19 @@ const ALICE = SeedIds.members.alice;
 const ROW_TITLE = '[data-testid^="home-transaction-"][data-testid$="-item-title"]';
 
 /** Signs the demo manager in (English texts) at the first outlet offered; resolves on the home. */
-async function openHome(ctx: E2eContext, { camera = false } = {}) {
-  const opened = await openApp(ctx, { camera, language: 'en' });
-  await signInManagerAtFirstOutlet(opened.page);
-  await opened.page.locator(ROW_TITLE).first().waitFor(WAIT);
-  return opened;
+async function openHome(page: Page): Promise<string[]> {
+  const errors = await openApp(page, { language: 'en' });
+  await signInManagerAtFirstOutlet(page);
+  await expect(page.locator(ROW_TITLE).first()).toBeVisible();
+  return errors;
 }
 
-const textOf = async (page: Page, testId: string) =>
-  (await page.getByTestId(testId).innerText()).trim();
 const valueOf = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
 
 /** Today's count and points of the summary row. */
 async function todayFigures(page: Page): Promise<{ count: number; points: number }> {
-  const title = await textOf(page, 'summary-row-title');
-  const amount = await textOf(page, 'summary-row-amount');
+  const title = await shownText(page, 'summary-row-title');
+  const amount = await shownText(page, 'summary-row-amount');
   return {
     count: Number(/^(\d+)/.exec(title)?.[1] ?? Number.NaN),
     points: Number(amount.replace(/[-,]/g, '')),
@@ -42,145 +39,132 @@ async function fillIssueForm(page: Page, amountPaid: string, points: string, rem
   await page.getByTestId('issue-remarks').fill(remarks);
 }
 
-test(
-  'merchant-issue: scan a member code, issue points and find them on the home',
-  async (ctx) => {
-    const { page, errors } = await openHome(ctx, { camera: true });
+test.describe('with the camera showing Bob’s member code', () => {
+  test.use({ cameraCode: BOB.key });
+
+  test('merchant-issue: scan a member code, issue points and find them on the home', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    test.setTimeout(90000);
+    const errors = await openHome(page);
     const before = await todayFigures(page);
-    await ctx.screenshot(page, 'merchant-issue-home-before');
+    await saveScreenshot(page, 'merchant-issue-home-before');
 
     await page.getByTestId('home-scan').click();
-    await page.getByTestId('scan-code-screen').waitFor(WAIT);
-    await ctx.screenshot(page, 'merchant-issue-scanner');
-    // The fake camera plays Bob's member code; the scanner opens the issue screen itself.
-    await page.getByTestId('issue-screen').waitFor(WAIT);
-    await page.waitForFunction(
-      (key) =>
-        (document.querySelector('[data-testid="issue-member"]') as HTMLInputElement | null)
-          ?.value === key,
-      BOB.key,
-      WAIT,
-    );
-    expectTrue((await valueOf(page, 'issue-tier')) === en.tiers.tier_2, 'Bob is shown as Prestige');
+    // The scanner reads the code at once and opens the issue form itself, so the scanner may be
+    // gone before a check could see it: wait for the form the user ends on.
+    await expect(page.getByTestId('issue-screen')).toBeVisible();
+    await expect(page.getByTestId('issue-member')).toHaveValue(BOB.key);
+    expect(await valueOf(page, 'issue-tier'), 'Bob is shown as Prestige').toBe(en.tiers.tier_2);
 
     await fillIssueForm(page, '0088', '120', 'Lunch for two');
-    expectTrue((await valueOf(page, 'issue-amount-paid')) === '88', 'leading zeros are dropped');
-    await ctx.screenshot(page, 'merchant-issue-form');
+    expect(await valueOf(page, 'issue-amount-paid'), 'leading zeros are dropped').toBe('88');
+    await saveScreenshot(page, 'merchant-issue-form');
     await page.getByTestId('issue-submit').click();
-    await page.getByTestId('issue-success-card').waitFor(WAIT);
+    await expect(page.getByTestId('issue-success-card')).toBeVisible();
     await page.waitForTimeout(400);
-    await ctx.screenshot(page, 'merchant-issue-success');
+    await saveScreenshot(page, 'merchant-issue-success');
 
-    const transactionId = await textOf(page, 'issue-success-transaction_id');
-    expectTrue(/^TEP\d{9}-\d{2}-\d{4}$/.test(transactionId), `short id: ${transactionId}`);
-    expectTrue((await textOf(page, 'issue-success-points')) === '+120', 'card shows +120');
-    expectTrue((await textOf(page, 'issue-success-user_id')) === BOB.key, 'card shows the key');
-    expectTrue(
-      (await textOf(page, 'issue-success-staff')) === `${MANAGER.name} (${MANAGER.email})`,
-      'card shows the staff member',
+    const transactionId = await shownText(page, 'issue-success-transaction_id');
+    expect(transactionId, 'the short id').toMatch(/^TEP\d{9}-\d{2}-\d{4}$/);
+    expect(await shownText(page, 'issue-success-points'), 'the points').toBe('+120');
+    expect(await shownText(page, 'issue-success-user_id'), 'the member key').toBe(BOB.key);
+    expect(await shownText(page, 'issue-success-staff'), 'the staff member').toBe(
+      `${MANAGER.name} (${MANAGER.email})`,
     );
-    expectTrue((await textOf(page, 'issue-success-amount_paid')) === '88', 'card shows 88 HKD');
+    expect(await shownText(page, 'issue-success-amount_paid'), 'the amount paid').toBe('88');
 
     await page.getByTestId('issue-success-back-home').click();
-    await page.getByTestId('merchant-home').waitFor(WAIT);
-    expectTrue((await page.getByTestId('scan-code-screen').count()) === 0, 'scanner is closed');
+    await expect(page.getByTestId('merchant-home')).toBeVisible();
+    expect(await page.getByTestId('scan-code-screen').count(), 'the scanner is closed').toBe(0);
     // The home reloads on a filter change: the coupon tab and back.
     await page.getByTestId('home-tabs-burn').click();
     await page.getByTestId('home-tabs-earn').click();
-    await page.waitForFunction(
-      (count) => {
-        const title = document.querySelector('[data-testid="summary-row-title"]')?.textContent;
-        return title !== undefined && title !== null && title.startsWith(`${count} `);
-      },
-      before.count + 1,
-      WAIT,
+    await expect(page.getByTestId('summary-row-title')).toHaveText(
+      new RegExp(`^${before.count + 1} `),
     );
     const after = await todayFigures(page);
-    expectTrue(after.points === before.points + 120, `today's points ${after.points}`);
+    expect(after.points, "today's points").toBe(before.points + 120);
     const top = (await page.locator(ROW_TITLE).first().innerText()).trim();
-    expectTrue(top.startsWith('TEP'), `top row ${top}`);
-    expectTrue(
-      (await textOf(page, 'home-transaction-0-item-amount')) === '-120',
-      'the new issue is on top',
+    expect(top, 'the top row').toMatch(/^TEP/);
+    expect(await shownText(page, 'home-transaction-0-item-amount'), 'the new issue on top').toBe(
+      '-120',
     );
-    expectTrue(
-      (await textOf(page, 'home-transaction-0-item-subtitle')).endsWith(`| ${MANAGER.name}`),
+    expect(
+      (await shownText(page, 'home-transaction-0-item-subtitle')).endsWith(`| ${MANAGER.name}`),
       'the row names the staff member',
-    );
-    await ctx.screenshot(page, 'merchant-issue-home-after');
+    ).toBe(true);
+    await saveScreenshot(page, 'merchant-issue-home-after');
     noErrors(errors);
-  },
-  { fakeVideo: async () => writeQrVideo(BOB.key, 'merchant-issue-bob'), timeoutMs: 90000 },
-);
+  });
+});
 
-test('merchant-issue: a typed key, an unknown key and a short entity balance', async (ctx) => {
-  const { page, errors } = await openHome(ctx);
+test('merchant-issue: a typed key, an unknown key and a short entity balance', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const errors = await openHome(page);
   await page.getByTestId('home-scan').click();
-  await page.getByTestId('scan-code-screen').waitFor(WAIT);
+  await expect(page.getByTestId('scan-code-screen')).toBeVisible();
 
   const input = page.getByTestId('scan-input');
   await input.click();
-  await page.getByTestId('scan-back-to-qr').waitFor(WAIT);
+  await expect(page.getByTestId('scan-back-to-qr')).toBeVisible();
   await page.waitForTimeout(400);
-  await ctx.screenshot(page, 'merchant-issue-scanner-focused');
+  await saveScreenshot(page, 'merchant-issue-scanner-focused');
   await input.fill('QEN999999999-01-2025');
-  await page.getByTestId('scan-error').waitFor(WAIT);
-  expectTrue(
-    (await textOf(page, 'scan-error')) === en.error.invalid_user_id,
-    'an unknown key is refused',
+  await expect(page.getByTestId('scan-error')).toBeVisible();
+  expect(await shownText(page, 'scan-error'), 'an unknown key is refused').toBe(
+    en.error.invalid_user_id,
   );
-  await ctx.screenshot(page, 'merchant-issue-unknown-key');
+  await saveScreenshot(page, 'merchant-issue-unknown-key');
 
   await input.click();
   await input.fill(ALICE.key);
-  await page.getByTestId('issue-screen').waitFor(WAIT);
-  await page.waitForFunction(
-    (key) =>
-      (document.querySelector('[data-testid="issue-member"]') as HTMLInputElement | null)?.value ===
-      key,
-    ALICE.key,
-    WAIT,
-  );
-  expectTrue((await valueOf(page, 'issue-tier')) === en.tiers.tier_1, 'Alice is Classic');
+  await expect(page.getByTestId('issue-screen')).toBeVisible();
+  await expect(page.getByTestId('issue-member')).toHaveValue(ALICE.key);
+  expect(await valueOf(page, 'issue-tier'), 'Alice is Classic').toBe(en.tiers.tier_1);
 
   // More points than the entity holds.
   const tooMany = String(ENTITY.points_balance + 1);
   await fillIssueForm(page, '50', tooMany, 'Too generous');
   await page.getByTestId('issue-submit').click();
-  await page.getByTestId('issue-error').waitFor(WAIT);
-  expectTrue(
-    (await textOf(page, 'issue-error')) === en.error.insufficient_entity_balance,
-    'the short balance is named',
+  await expect(page.getByTestId('issue-error')).toBeVisible();
+  expect(await shownText(page, 'issue-error'), 'the short balance is named').toBe(
+    en.error.insufficient_entity_balance,
   );
-  expectTrue((await valueOf(page, 'issue-points')) === tooMany, 'the points stay');
-  expectTrue((await valueOf(page, 'issue-amount-paid')) === '50', 'the amount paid stays');
-  expectTrue((await valueOf(page, 'issue-remarks')) === 'Too generous', 'the remarks stay');
-  expectTrue((await page.getByTestId('issue-success-card').count()) === 0, 'no success card');
-  await ctx.screenshot(page, 'merchant-issue-short-balance');
+  expect(await valueOf(page, 'issue-points'), 'the points stay').toBe(tooMany);
+  expect(await valueOf(page, 'issue-amount-paid'), 'the amount paid stays').toBe('50');
+  expect(await valueOf(page, 'issue-remarks'), 'the remarks stay').toBe('Too generous');
+  expect(await page.getByTestId('issue-success-card').count(), 'no success card').toBe(0);
+  await saveScreenshot(page, 'merchant-issue-short-balance');
 
   // Corrected, the same form issues.
   await page.getByTestId('issue-points').fill('30');
   await page.getByTestId('issue-submit').click();
-  await page.getByTestId('issue-success-card').waitFor(WAIT);
-  expectTrue((await textOf(page, 'issue-success-points')) === '+30', 'card shows +30');
+  await expect(page.getByTestId('issue-success-card')).toBeVisible();
+  expect(await shownText(page, 'issue-success-points'), 'the points').toBe('+30');
   noErrors(errors);
 });
 
-test(
-  'merchant-issue: a code that is no member key stays on the scanner',
-  async (ctx) => {
-    const { page, errors } = await openHome(ctx, { camera: true });
+test.describe('with the camera showing a code that is no member key', () => {
+  test.use({ cameraCode: 'hello-merchant' });
+
+  test('merchant-issue: a code that is no member key stays on the scanner', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const errors = await openHome(page);
     await page.getByTestId('home-scan').click();
-    await page.getByTestId('scan-error').waitFor(WAIT);
-    expectTrue(
-      (await textOf(page, 'scan-error')) === en.error.invalid_user_id,
-      'the code is refused',
+    await expect(page.getByTestId('scan-error')).toBeVisible();
+    expect(await shownText(page, 'scan-error'), 'the code is refused').toBe(
+      en.error.invalid_user_id,
     );
-    expectTrue((await valueOf(page, 'scan-input')) === 'hello-merchant', 'the code is shown');
+    expect(await valueOf(page, 'scan-input'), 'the code is shown').toBe('hello-merchant');
     await page.waitForTimeout(1500);
-    expectTrue((await page.getByTestId('issue-screen').count()) === 0, 'no issue screen opens');
-    await ctx.screenshot(page, 'merchant-issue-scanner-camera');
+    expect(await page.getByTestId('issue-screen').count(), 'no issue screen opens').toBe(0);
+    await saveScreenshot(page, 'merchant-issue-scanner-camera');
     noErrors(errors);
-  },
-  { fakeVideo: async () => writeQrVideo('hello-merchant', 'merchant-issue-hello') },
-);
+  });
+});

@@ -1,7 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { writeQrVideo } from '../fakeCamera';
-import { expectTrue, test, type E2eContext } from '../harness';
-import { MANAGER, noErrors, openApp, signInManagerAtFirstOutlet, WAIT } from '../steps';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { MANAGER, noErrors, openApp, shownText, signInManagerAtFirstOutlet } from '../appSteps';
 import admins from '../../server/fixtures/admins.json';
 import rewards from '../../server/fixtures/rewards.json';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
@@ -18,11 +17,11 @@ const ROW_TITLE = '[data-testid^="home-transaction-"][data-testid$="-item-title"
 const ROW_SUBTITLE = '[data-testid^="home-transaction-"][data-testid$="-item-subtitle"]';
 
 /** Signs the demo manager in at the first outlet offered; resolves on the merchant home. */
-async function openMerchantHome(ctx: E2eContext, { camera = false } = {}) {
-  const opened = await openApp(ctx, { camera });
-  await signInManagerAtFirstOutlet(opened.page);
-  await opened.page.locator(ROW_TITLE).first().waitFor(WAIT);
-  return opened;
+async function openMerchantHome(page: Page): Promise<string[]> {
+  const errors = await openApp(page);
+  await signInManagerAtFirstOutlet(page);
+  await expect(page.locator(ROW_TITLE).first()).toBeVisible();
+  return errors;
 }
 
 const texts = async (locator: Locator) => (await locator.allInnerTexts()).map((t) => t.trim());
@@ -46,13 +45,7 @@ async function pickDay(page: Page, field: 'start' | 'end', day: string) {
   }
   await cell.click();
   await page.getByTestId(`${id}-close`).click();
-  await page.getByTestId(`${id}-calendar`).waitFor({ state: 'detached', ...WAIT });
-}
-
-/** Screenshots once the fade of a modal has settled. */
-async function settledShot(ctx: E2eContext, page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await ctx.screenshot(page, name);
+  await expect(page.getByTestId(`${id}-calendar`)).not.toBeAttached();
 }
 
 /** The first day of the month a calendar shows, read from its day cells. */
@@ -70,33 +63,33 @@ async function chooseStaff(page: Page, label: string) {
 
 /** Waits until the list shows rows whose staff names have loaded, and reads their titles. */
 async function listedRows(page: Page): Promise<{ titles: string[]; subtitles: string[] }> {
-  await page.locator(ROW_TITLE).first().waitFor(WAIT);
+  await expect(page.locator(ROW_TITLE).first()).toBeVisible();
   // Staff names replace the ids once each look-up answers.
-  await page.waitForFunction(
-    (selector) =>
-      [...document.querySelectorAll(selector)].every(
-        (el) => !/[0-9a-f]{8}-[0-9a-f]{4}-/.test(el.textContent ?? ''),
-      ),
-    ROW_SUBTITLE,
-    WAIT,
-  );
+  await expect
+    .poll(async () => (await texts(page.locator(ROW_SUBTITLE))).filter(isStaffId), {
+      message: 'rows still show a staff id',
+    })
+    .toEqual([]);
   return {
     titles: await texts(page.locator(ROW_TITLE)),
     subtitles: await texts(page.locator(ROW_SUBTITLE)),
   };
 }
 
+const isStaffId = (subtitle: string) => /[0-9a-f]{8}-[0-9a-f]{4}-/.test(subtitle);
+
 /** The stand-in's own answer to the outlet search, signed in as the manager. */
-async function searchAsManager(api: E2eContext['api'], query: Record<string, string>) {
-  const login = await api('admin/auth/login?scope=merchant', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: MANAGER.email, password: DemoPassword }),
+async function searchAsManager(request: APIRequestContext, query: Record<string, string>) {
+  const login = await request.post('api/admin/auth/login?scope=merchant', {
+    data: { email: MANAGER.email, password: DemoPassword },
   });
   const { token } = (await login.json()) as { token: string };
-  const search = await api(`payment/transactions/search?${new URLSearchParams(query)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const search = await request.get(
+    `api/payment/transactions/search?${new URLSearchParams(query)}`,
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
   return (await search.json()) as {
     transactions: { properties: { transactionKey: string } }[];
   };
@@ -107,31 +100,45 @@ async function reloadList(page: Page, tab: 'earn' | 'burn') {
   const other = tab === 'earn' ? 'burn' : 'earn';
   await page.getByTestId(`home-tabs-${other}`).click();
   await page.getByTestId(`home-tabs-${tab}`).click();
-  await page.locator(ROW_TITLE).first().waitFor(WAIT);
+  await expect(page.locator(ROW_TITLE).first()).toBeVisible();
 }
 
-test('merchant-ops: filter by a staff member and a date range; clearing restores the list', async (ctx) => {
-  const { page, errors } = await openMerchantHome(ctx);
+/** Lets the fade of a modal settle before the picture. */
+async function settledShot(
+  page: Page,
+  saveScreenshot: (page: Page, name: string) => Promise<void>,
+  name: string,
+) {
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, name);
+}
+
+test('merchant-ops: filter by a staff member and a date range; clearing restores the list', async ({
+  page,
+  request,
+  saveScreenshot,
+}) => {
+  const errors = await openMerchantHome(page);
   const before = await listedRows(page);
-  expectTrue(
+  expect(
     before.subtitles.some((s) => s.includes(MANAGER.name)),
-    'the unfiltered list shows no row of the manager',
-  );
+    'the unfiltered list shows a row of the manager',
+  ).toBe(true);
 
   const start = localDay(20);
   const end = localDay(0);
   await page.getByTestId('summary-filter').click();
-  await page.getByTestId('transaction-filter-modal').waitFor(WAIT);
+  await expect(page.getByTestId('transaction-filter-modal')).toBeVisible();
   await chooseStaff(page, CASHIER.email);
   await pickDay(page, 'start', start);
   await pickDay(page, 'end', end);
-  await settledShot(ctx, page, 'merchant-ops-filter-modal');
+  await settledShot(page, saveScreenshot, 'merchant-ops-filter-modal');
   await page.getByTestId('transaction-filter-apply').click();
-  await page.getByTestId('transaction-filter-modal').waitFor({ state: 'detached', ...WAIT });
+  await expect(page.getByTestId('transaction-filter-modal')).not.toBeAttached();
 
   const filtered = await listedRows(page);
-  await ctx.screenshot(page, 'merchant-ops-filtered-list');
-  const expected = await searchAsManager(ctx.api, {
+  await saveScreenshot(page, 'merchant-ops-filtered-list');
+  const expected = await searchAsManager(request, {
     for_outlet_id: SeedIds.outlets.central,
     owner: CASHIER.id,
     type: 'earn',
@@ -140,134 +147,128 @@ test('merchant-ops: filter by a staff member and a date range; clearing restores
     limit: '500',
   });
   const keys = expected.transactions.map((t) => t.properties.transactionKey);
-  expectTrue(filtered.titles.length > 0, 'the filtered list is empty');
-  expectTrue(
-    filtered.titles.length >= Math.min(10, keys.length),
-    `${filtered.titles.length} rows listed of ${keys.length} matches`,
+  expect(filtered.titles.length, 'rows in the filtered list').toBeGreaterThan(0);
+  expect(filtered.titles.length, `rows listed of ${keys.length} matches`).toBeGreaterThanOrEqual(
+    Math.min(10, keys.length),
   );
-  expectTrue(
-    filtered.titles.every((title) => keys.includes(title)),
-    `rows outside the filter: ${filtered.titles.filter((t) => !keys.includes(t)).join(', ')}`,
-  );
-  expectTrue(
-    filtered.subtitles.every((s) => s.includes(CASHIER.name)),
-    `rows of other staff: ${filtered.subtitles.join(' / ')}`,
-  );
+  expect(
+    filtered.titles.filter((title) => !keys.includes(title)),
+    'rows outside the filter',
+  ).toEqual([]);
+  expect(
+    filtered.subtitles.filter((s) => !s.includes(CASHIER.name)),
+    'rows of other staff',
+  ).toEqual([]);
 
   // The modal shows what was applied; a date range can only be widened, not removed.
   await page.getByTestId('summary-filter').click();
-  const staffShown = await page.getByTestId('transaction-filter-staff-label').innerText();
-  expectTrue(staffShown.trim() === CASHIER.email, `the staff box shows "${staffShown}"`);
+  expect(await shownText(page, 'transaction-filter-staff-label'), 'the staff box').toBe(
+    CASHIER.email,
+  );
   await chooseStaff(page, TEXTS.all_users);
   await pickDay(page, 'start', '2020-10-01');
   await pickDay(page, 'end', end);
   await page.getByTestId('transaction-filter-apply').click();
-  await page.getByTestId('transaction-filter-modal').waitFor({ state: 'detached', ...WAIT });
+  await expect(page.getByTestId('transaction-filter-modal')).not.toBeAttached();
 
   const cleared = await listedRows(page);
-  await ctx.screenshot(page, 'merchant-ops-cleared-list');
+  await saveScreenshot(page, 'merchant-ops-cleared-list');
   const head = before.titles.slice(0, 10);
-  expectTrue(
-    JSON.stringify(cleared.titles.slice(0, head.length)) === JSON.stringify(head),
-    `cleared list ${JSON.stringify(cleared.titles.slice(0, 10))}, first ${JSON.stringify(head)}`,
-  );
+  expect(cleared.titles.slice(0, head.length), 'the head of the cleared list').toEqual(head);
   noErrors(errors);
 });
 
-test(
-  'merchant-ops: scan a coupon, redeem it with remarks, and find it under Used Coupons',
-  async (ctx) => {
-    const { page, errors } = await openMerchantHome(ctx, { camera: true });
-    await page.getByTestId('home-scan').click();
-    await page.getByTestId('scan-code-screen').waitFor(WAIT);
-    await page.getByTestId('scan-mode-redemption').click();
-    await page.getByTestId('redeem-confirmation-screen').waitFor(WAIT);
+test.describe('with the camera showing a coupon', () => {
+  test.use({ cameraCode: COUPON.redemptionKey });
 
-    await page.getByTestId('redeem-coupon-key').waitFor(WAIT);
-    const key = await page.getByTestId('redeem-coupon-key').inputValue();
-    expectTrue(key === COUPON.redemptionKey, `the coupon field shows "${key}"`);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="redeem-member-id"]') as HTMLInputElement | null)
-          ?.value === 'QEN000000101-01-2025',
-      undefined,
-      WAIT,
+  test('merchant-ops: scan a coupon, redeem it with remarks, and find it under Used Coupons', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const errors = await openMerchantHome(page);
+    await page.getByTestId('home-scan').click();
+    await expect(page.getByTestId('scan-code-screen')).toBeVisible();
+    await page.getByTestId('scan-mode-redemption').click();
+    await expect(page.getByTestId('redeem-confirmation-screen')).toBeVisible();
+
+    await expect(page.getByTestId('redeem-coupon-key')).toBeVisible();
+    expect(await page.getByTestId('redeem-coupon-key').inputValue(), 'the coupon field').toBe(
+      COUPON.redemptionKey,
     );
+    await expect(page.getByTestId('redeem-member-id')).toHaveValue('QEN000000101-01-2025');
     const remarks = 'Redeemed at the counter';
     await page.getByTestId('redeem-remarks').fill(remarks);
-    await ctx.screenshot(page, 'merchant-ops-redeem-confirmation');
+    await saveScreenshot(page, 'merchant-ops-redeem-confirmation');
     await page.getByTestId('redeem-confirm').click();
 
-    await page.getByTestId('redeem-success-card').waitFor(WAIT);
-    const shortId = await page.getByTestId('redeem-success-transaction-id').innerText();
-    expectTrue(/^TRD\d{9}-\d{2}-\d{4}$/.test(shortId.trim()), `the card's id reads "${shortId}"`);
-    const cardRemarks = await page.getByTestId('redeem-success-remarks').innerText();
-    expectTrue(cardRemarks.trim() === remarks, `the card's remarks read "${cardRemarks}"`);
-    await settledShot(ctx, page, 'merchant-ops-redeem-success');
+    await expect(page.getByTestId('redeem-success-card')).toBeVisible();
+    expect(await shownText(page, 'redeem-success-transaction-id'), "the card's id").toMatch(
+      /^TRD\d{9}-\d{2}-\d{4}$/,
+    );
+    expect(await shownText(page, 'redeem-success-remarks'), "the card's remarks").toBe(remarks);
+    await settledShot(page, saveScreenshot, 'merchant-ops-redeem-success');
 
     await page.getByTestId('redeem-success-back-home').click();
-    await page.getByTestId('merchant-home').waitFor(WAIT);
+    await expect(page.getByTestId('merchant-home')).toBeVisible();
     await page.getByTestId('home-tabs-burn').click();
-    await page.locator(ROW_TITLE).first().waitFor(WAIT);
-    const top = (await page.locator(ROW_TITLE).first().innerText()).trim();
-    expectTrue(top === COUPON.name, `the first used coupon is "${top}"`);
-    await ctx.screenshot(page, 'merchant-ops-used-coupons');
+    // The list reloads for the tab: wait for its first row to be the coupon.
+    await expect(page.locator(ROW_TITLE).first(), 'the first used coupon').toHaveText(COUPON.name, {
+      useInnerText: true,
+    });
+    await saveScreenshot(page, 'merchant-ops-used-coupons');
 
     await page.getByTestId('home-transaction-0').click();
-    await page.getByTestId('transaction-detail-screen').waitFor(WAIT);
-    const detailRemarks = await page.getByTestId('transaction-detail-remarks').inputValue();
-    expectTrue(detailRemarks === remarks, `the listed coupon's remarks read "${detailRemarks}"`);
+    await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
+    expect(
+      await page.getByTestId('transaction-detail-remarks').inputValue(),
+      "the listed coupon's remarks",
+    ).toBe(remarks);
     noErrors(errors);
-  },
-  { fakeVideo: async () => writeQrVideo(COUPON.redemptionKey, 'merchant-ops-coupon') },
-);
+  });
+});
 
-test('merchant-ops: void an issued transaction with remarks; the void row adds the points back', async (ctx) => {
-  const { page, errors } = await openMerchantHome(ctx);
-  const firstRow = page.getByTestId('home-transaction-0-item-title');
-  const issuedKey = (await firstRow.innerText()).trim();
-  const issuedAmount = (
-    await page.getByTestId('home-transaction-0-item-amount').innerText()
-  ).trim();
-  expectTrue(issuedAmount.startsWith('-'), `the issued row reads "${issuedAmount}"`);
+test('merchant-ops: void an issued transaction with remarks; the void row adds the points back', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const errors = await openMerchantHome(page);
+  const issuedKey = await shownText(page, 'home-transaction-0-item-title');
+  const issuedAmount = await shownText(page, 'home-transaction-0-item-amount');
+  expect(issuedAmount, 'the issued row').toMatch(/^-/);
 
   await page.getByTestId('home-transaction-0').click();
-  await page.getByTestId('transaction-detail-screen').waitFor(WAIT);
+  await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
   await page.getByTestId('transaction-detail-void').click();
-  await page.getByTestId('void-card').waitFor(WAIT);
+  await expect(page.getByTestId('void-card')).toBeVisible();
   const remarks = 'Wrong member';
   await page.getByTestId('void-card-remarks').fill(remarks);
-  await settledShot(ctx, page, 'merchant-ops-void-confirm');
+  await settledShot(page, saveScreenshot, 'merchant-ops-void-confirm');
   await page.getByTestId('void-card-confirm').click();
 
-  await page.getByTestId('void-card-back-home').waitFor(WAIT);
-  const title = await page.getByTestId('void-card-title').innerText();
-  expectTrue(
-    title.trim() === TEXTS.transaction_detail.successfully_voided,
-    `the card is titled "${title}"`,
+  await expect(page.getByTestId('void-card-back-home')).toBeVisible();
+  expect(await shownText(page, 'void-card-title'), 'the card title').toBe(
+    TEXTS.transaction_detail.successfully_voided,
   );
-  await page.getByTestId('transaction-detail-voided').waitFor({ state: 'attached', ...WAIT });
-  expectTrue(
-    (await page.getByTestId('transaction-detail-void').count()) === 0,
+  await expect(page.getByTestId('transaction-detail-voided')).toBeAttached();
+  expect(
+    await page.getByTestId('transaction-detail-void').count(),
     'the Void button still shows after the void',
-  );
-  await settledShot(ctx, page, 'merchant-ops-void-success');
+  ).toBe(0);
+  await settledShot(page, saveScreenshot, 'merchant-ops-void-success');
 
   await page.getByTestId('void-card-back-home').click();
-  await page.getByTestId('merchant-home').waitFor(WAIT);
+  await expect(page.getByTestId('merchant-home')).toBeVisible();
   await reloadList(page, 'earn');
-  await ctx.screenshot(page, 'merchant-ops-void-listed');
+  await saveScreenshot(page, 'merchant-ops-void-listed');
   const rows = await listedRows(page);
-  const voidAmount = (await page.getByTestId('home-transaction-0-item-amount').innerText()).trim();
-  expectTrue(
-    voidAmount === `+${issuedAmount.slice(1)}`,
-    `the void row reads "${voidAmount}" for an issue of "${issuedAmount}"`,
+  expect(await shownText(page, 'home-transaction-0-item-amount'), 'the void row').toBe(
+    `+${issuedAmount.slice(1)}`,
   );
   const issuedIndex = rows.titles.indexOf(issuedKey);
-  expectTrue(issuedIndex > 0, `the voided issue ${issuedKey} is no longer listed below the void`);
+  expect(issuedIndex, `the voided issue ${issuedKey} listed below the void`).toBeGreaterThan(0);
 
   await page.getByTestId(`home-transaction-${issuedIndex}`).click();
-  await page.getByTestId('transaction-detail-screen').waitFor(WAIT);
-  await page.getByTestId('transaction-detail-voided').waitFor(WAIT);
+  await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('transaction-detail-voided')).toBeVisible();
   noErrors(errors);
 });

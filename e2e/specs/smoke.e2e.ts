@@ -1,9 +1,9 @@
-import { test } from '../harness';
-import { noErrors, openApp } from '../steps';
+import { expect, test } from '../fixtures';
+import { noErrors, openApp } from '../appSteps';
 
-test('the app loads and shows its first screen', async (ctx) => {
-  const { page, errors } = await openApp(ctx);
-  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
-  await ctx.screenshot(page, 'smoke-first-screen');
+test('the app loads and shows its first screen', async ({ page, saveScreenshot }) => {
+  const errors = await openApp(page);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await saveScreenshot(page, 'smoke-first-screen');
   noErrors(errors);
 });

@@ -1,0 +1,103 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import { fakeCameraArgs, writeQrVideo } from './fakeCamera';
+import { startStandInProcess, stopStandInProcess, type StandInUrls } from './standInProcess';
+
+const ROOT = path.resolve(__dirname, '..');
+const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+/** A build the stand-in serves; each project of the config drives one. */
+export type AppName = keyof StandInUrls;
+
+export type E2eOptions = {
+  /** The build a project drives: its address becomes the `baseURL`. */
+  app: AppName;
+  /**
+   * Text of the QR code Chromium's fake camera shows to the test's page
+   * (`test.use({ cameraCode })`, in a `describe` for a single test).
+   */
+  cameraCode: string | undefined;
+};
+
+type TestFixtures = {
+  /** Saves a screenshot of `page` as e2e/screenshots/<name>.png. */
+  saveScreenshot: (page: Page, name: string) => Promise<void>;
+  /** Returns the stand-in to its seed data and drops its sessions before each test. */
+  seedData: void;
+  /** Keeps a picture of the page as e2e/screenshots/FAILED-<title>.png when a test fails. */
+  failureScreenshot: void;
+};
+
+type WorkerFixtures = {
+  /** The stand-in of this worker: one process per worker, so parallel files share no data. */
+  standIn: StandInUrls;
+};
+
+export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
+  app: ['merchant', { option: true }],
+  cameraCode: [undefined, { option: true }],
+
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the dependencies from here
+    async ({}, use) => {
+      const { child, urls } = await startStandInProcess(path.join(ROOT, 'dist'));
+      await use(urls);
+      await stopStandInProcess(child);
+    },
+    { scope: 'worker', timeout: 30000 },
+  ],
+
+  // A test that sets `cameraCode` gets its page from a browser of its own, launched with the
+  // config's flags plus the fake camera, and allowed to use that camera.
+  context: async ({ browser, playwright, launchOptions, cameraCode }, use, testInfo) => {
+    let cameraBrowser: Browser | undefined;
+    if (cameraCode !== undefined) {
+      const video = writeQrVideo(cameraCode, `camera-${testInfo.workerIndex}`);
+      cameraBrowser = await playwright.chromium.launch({
+        args: [...(launchOptions.args ?? []), ...fakeCameraArgs(video)],
+      });
+    }
+    const context = await (cameraBrowser ?? browser).newContext();
+    if (cameraBrowser) await context.grantPermissions(['camera']);
+    await use(context);
+    await context.close();
+    await cameraBrowser?.close();
+  },
+
+  baseURL: async ({ standIn, app }, use) => {
+    await use(standIn[app]);
+  },
+
+  seedData: [
+    async ({ request, standIn }, use) => {
+      const res = await request.post(new URL('api/__test__/reset', standIn.merchant).toString());
+      expect(res.ok(), 'the stand-in reset failed').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
+
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the dependencies from here
+  saveScreenshot: async ({}, use) => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await use(async (page, name) => {
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+    });
+  },
+
+  failureScreenshot: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status === testInfo.expectedStatus) return;
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const name = `FAILED-${testInfo.title.replace(/[^a-z0-9]+/gi, '-')}`;
+      await page
+        .screenshot({ path: path.join(SCREENSHOTS, `${name}.png`), timeout: 5000 })
+        .catch(() => undefined);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
