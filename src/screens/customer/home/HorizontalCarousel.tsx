@@ -39,7 +39,7 @@ const drawNothing = () => null;
 const doNothing = () => {};
 
 /** The dot index for a scroll offset: items passed, clamped to the list. */
-export function carouselIndex(
+function carouselIndex(
   offset: number,
   start: number,
   threshold: number,
