@@ -10,6 +10,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-customer/**',
       'coverage/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',

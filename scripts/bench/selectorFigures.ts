@@ -18,6 +18,7 @@ type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const resolveFilename = loader._resolveFilename;
 const settingsFile = path.join(__dirname, '..', '..', 'config', 'settings.production.json');
+const flavourFile = path.join(__dirname, '..', '..', 'config', 'flavour.merchant.json');
 let resolverInstalled = false;
 
 function installAppResolver(): void {
@@ -25,6 +26,7 @@ function installAppResolver(): void {
   resolverInstalled = true;
   loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
     if (request === '@build-settings') return resolveFilename.call(this, settingsFile, ...rest);
+    if (request === '@app-flavour') return resolveFilename.call(this, flavourFile, ...rest);
     try {
       return resolveFilename.call(this, request, ...rest);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { AppFlavour } from '../../core/AppFlavour';
 import { ActionTypes } from '../ActionTypes';
 import { mapAdminUserProfile, mapUserProfile } from '../mappers/userMappers';
 import { asRecord, ownField } from '../mappers/readServerFields';
@@ -12,7 +13,8 @@ export const initialUserState: UserState = {
   email: '',
   mobile: '',
   gender: '',
-  role: 'merchant',
+  // The flavour's role: "merchant" in the merchant app; the logout reset returns to it.
+  role: AppFlavour.initialRole,
   analytics: { burn: '0', earn: '0' },
   permissions: [],
   parent: '',
