@@ -22,7 +22,9 @@ async function drawFlight<R>(
 describe('useSingleFlight', () => {
   it('ignores a second run while the first runs, then runs again once it settles', async () => {
     const first = deferred<string>();
-    const action = jest.fn((label: string) => (label === 'a' ? first.promise : Promise.resolve(label)));
+    const action = jest.fn((label: string) =>
+      label === 'a' ? first.promise : Promise.resolve(label),
+    );
     const { result } = await drawFlight(action);
     expect(result.current.running).toBe(false);
 
