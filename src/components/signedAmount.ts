@@ -5,8 +5,10 @@ function isZero(amount: string | number): boolean {
   return text !== '' && Number(text) === 0;
 }
 
-/** An amount behind its sign; zero shows without one, whatever sign it was given. */
+/** An amount behind its sign; zero never shows a minus sign, whatever sign the figures had. */
 export function signedAmount(sign: string, amount: string | number | null | undefined): string {
   if (amount === null || amount === undefined) return sign;
-  return isZero(amount) ? String(amount).replace(/^\s*[-+]/, '') : `${sign}${amount}`;
+  if (!isZero(amount)) return `${sign}${amount}`;
+  const unsigned = String(amount).replace(/^\s*-/, '');
+  return sign === '-' ? unsigned : `${sign}${unsigned}`;
 }

@@ -252,7 +252,11 @@ describe('LoginScreen customer sign-in', () => {
 });
 
 describe('LoginScreen after an ended session', () => {
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(() =>
+    act(async () => {
+      await i18n.changeLanguage('en');
+    }),
+  );
 
   it.each([
     ['en', 'Your session has ended. Please sign in again.'],
