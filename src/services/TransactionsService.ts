@@ -1,6 +1,7 @@
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import { toQueryString } from '../core/Utils';
 import type { TransactionSearchQuery } from '../store/types/transactionsTypes';
 import { encodePathSegment } from './encodePathSegment';
@@ -16,10 +17,15 @@ export async function fetchTransactionById(id: string): Promise<unknown> {
   return handleResponse(await HttpClient.get(path, generateOptions()));
 }
 
-/** Voids a transaction with the staff member's remarks. */
-export async function requestVoidTransaction(id: string, remarks: string): Promise<unknown> {
+/** Voids a transaction with the staff member's remarks; a key given goes out as `Idempotency-Key`. */
+export async function requestVoidTransaction(
+  id: string,
+  remarks: string,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<unknown> {
   const path = `payment/transactions/${encodePathSegment(id)}/void`;
-  return handleResponse(await HttpClient.post(path, { remarks }, generateOptions()));
+  const options = withIdempotencyKey(generateOptions(), idempotencyKey);
+  return handleResponse(await HttpClient.post(path, { remarks }, options));
 }
 
 /** One page of the outlet search: {transactions, count}. */

@@ -147,12 +147,19 @@ describe('MerchantHomeScreen: list and summary', () => {
     expect(text('summary-row-amount')).toBe('+20');
   });
 
-  it('shows the empty list and the default logo', async () => {
+  it('shows the empty list, the default logo and a zero total without a sign', async () => {
     standIn([]);
     await drawHome(createMerchantStore({ entity: { logoHref: '' } }));
     expect(screen.getByTestId('no-results-found')).toBeTruthy();
     expect(screen.getByTestId('home-default-logo')).toBeTruthy();
-    expect(text('summary-row-amount')).toBe('-0');
+    expect(text('summary-row-amount')).toBe('0');
+  });
+
+  it("shows no sign when today's voids cancel today's issues", async () => {
+    standIn([issue(1), issue(2, { subType: 'void', amount: { amount: 100, currency: 'ZEB' } })]);
+    await drawHome();
+    expect(text('summary-row-title')).toBe('2 Transactions');
+    expect(text('summary-row-amount')).toBe('0');
   });
 
   it('reloads on the other tab only, with coupon rows and summary without amounts', async () => {

@@ -129,6 +129,12 @@ describe('MerchantScanCodeScreen: codes from the camera', () => {
     expect(currentRoute()).toBe('ScanCode');
   });
 
+  it('goes back from the close caption as from its mark: one press target', async () => {
+    await drawScanner();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(currentRoute()).toBe('Home');
+  });
+
   it('does nothing when a resume timer fires while another route is current', async () => {
     searchMember.mockResolvedValueOnce(ACTIVE);
     await drawScanner();
