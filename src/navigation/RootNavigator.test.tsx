@@ -5,7 +5,7 @@ import { setStorageToken, setToken } from '../core/TokenStore';
 import { realtimeDatabaseFake } from '../platform/realtimeDatabase/realtimeDatabaseFake';
 import { createApiTestServer } from '../services/__tests__/apiTestServer';
 import { setUserLoggedIn } from '../store/actions/userActions';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from '../components/navigationRef';
 import { SPLASH_EXTRA_MS } from './startupSequence';
 import { passTime, renderApp } from './__tests__/renderApp';
 

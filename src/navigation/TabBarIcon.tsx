@@ -8,7 +8,7 @@ import { Typography } from '../components/Typography';
 import { useAppTranslation } from '../core/useAppTranslation';
 import { themeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
-import type { MainStackParamList } from './routeParams';
+import type { MainStackParamList } from '../components/routeParams';
 
 export type TabBarIconProps = {
   /** An icon name; "pay" draws the round scan button instead. */

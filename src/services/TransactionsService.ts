@@ -2,8 +2,23 @@ import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { toQueryString } from '../core/Utils';
-import type { TransactionSearchQuery } from '../store/types/transactionsTypes';
+import type { WireScalar } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** Query of the outlet transaction search; every field is optional. */
+export type TransactionSearchQuery = {
+  owner?: string;
+  forOutletId?: string;
+  type?: string;
+  subType?: string;
+  status?: string;
+  amountMin?: WireScalar;
+  amountMax?: WireScalar;
+  startDate?: string;
+  endDate?: string;
+  limit?: number;
+  offset?: number;
+};
 
 /** The member's transactions (a list). */
 export async function fetchTransactions(): Promise<unknown> {

@@ -11,7 +11,7 @@ import { isValidEmail, isValidPassword } from '../../core/Utils';
 import { login } from '../../services/AuthService';
 import { merchantLoginWithEntity } from '../../store/actions/merchantActions';
 import { getUserProfile, setUserLoggedIn } from '../../store/actions/userActions';
-import type { SignInResult } from '../../store/types/merchantTypes';
+import type { SignInResult } from '../../services/merchantTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SignInRoutes } from './signInRoutes';
 import { EmailField } from './EmailField';

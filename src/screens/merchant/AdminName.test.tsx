@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchAdminUserById } from '../../services/MerchantService';
-import type { AdminUserRecord } from '../../store/types/merchantTypes';
+import type { AdminUserRecord } from '../../services/merchantTypes';
 import { AdminName } from './AdminName';
 import { createMerchantStore, STAFF } from './testing/renderMerchantOpsScreen';
 

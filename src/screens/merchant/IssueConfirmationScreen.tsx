@@ -12,13 +12,13 @@ import { TextField } from '../../components/TextField';
 import { Typography } from '../../components/Typography';
 import { CustomerTiers } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import {
   fetchCustomerById,
   getCurrentSelectedOutlet,
   requestKeltraIssuePoints,
 } from '../../services/MerchantService';
-import { isRecord } from '../../store/mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { ConfirmCancelButtons } from './ConfirmCancelButtons';

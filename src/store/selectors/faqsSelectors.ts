@@ -1,6 +1,6 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { RootState } from '../AppStateStore';
-import { emptyMap, hasKey } from '../mappers/wireReaders';
+import { emptyMap, hasKey } from '../../core/wireReaders';
 import type { FaqRecord } from '../types/faqsTypes';
 import { createStageSelector } from './createStageSelector';
 
