@@ -8,7 +8,7 @@ import { realtimeDatabaseFake } from '../platform/realtimeDatabase/realtimeDatab
 import { createApiTestServer } from '../services/__tests__/apiTestServer';
 import { setUserLoggedIn } from '../store/actions/userActions';
 import { wireSessionEnd } from '../store/wireSessionEnd';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from '../components/navigationRef';
 import { SPLASH_EXTRA_MS } from './startupSequence';
 import { passTime, renderApp } from './__tests__/renderApp';
 

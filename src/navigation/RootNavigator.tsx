@@ -9,7 +9,7 @@ import { AuthStackNavigator } from './AuthStackNavigator';
 import { authLinkingConfig, mainLinkingConfig, type AppLinkingConfig } from './linkingConfigs';
 import { MainStackNavigator } from './MainStackNavigator';
 import { MaintenancePopup } from './MaintenancePopup';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../components/navigationRef';
 import { subscribeMaintenancePopup, subscribeUpdatePopup } from './popupSubscriptions';
 import { SplashScreen } from './SplashScreen';
 import { runStartupSequence, SPLASH_EXTRA_MS } from './startupSequence';

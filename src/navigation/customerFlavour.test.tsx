@@ -5,7 +5,7 @@ import { setStorageToken, setToken } from '../core/TokenStore';
 import { apiUrl, createApiTestServer } from '../services/__tests__/apiTestServer';
 import { clearUserData, setUserLoggedIn } from '../store/actions/userActions';
 import { authStackNavigationRoutes } from './authStackNavigationRoutes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../components/navigationRef';
 import { passTime, renderApp } from './__tests__/renderApp';
 
 // The customer app: the flavour file of its build, and the real sign-in screens

@@ -9,7 +9,7 @@ import {
 } from '../core/LocalStorage';
 import { setStorageToken, setToken } from '../core/TokenStore';
 import { toQueryString } from '../core/Utils';
-import { asRecord, ownField } from '../store/mappers/readServerFields';
+import { asRecord, ownField } from '../core/wireReaders';
 import type {
   AdminUserRecord,
   CustomerRecord,
@@ -18,7 +18,7 @@ import type {
   IssuePointsRequest,
   ServerEntityRecord,
   ServerOutletRecord,
-} from '../store/types/merchantTypes';
+} from './merchantTypes';
 import { encodePathSegment } from './encodePathSegment';
 import { readSignInToken } from './readSignInToken';
 

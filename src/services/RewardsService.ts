@@ -3,9 +3,26 @@ import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import { normalizedTrim, toQueryString } from '../core/Utils';
-import { isRecord } from '../store/mappers/wireReaders';
-import type { RedeemRewardInput, RewardSearchCriteria } from '../store/types/rewardsTypes';
+import { isRecord } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** Criteria of the coupon search; each is optional. */
+export type RewardSearchCriteria = {
+  redemptionKey?: string;
+  participatingEntity?: string;
+  participatingOutlet?: string;
+  redemptionParticipatingEntity?: string;
+  redemptionParticipatingOutlet?: string;
+  status?: string;
+};
+
+/** What the merchant app sends with a coupon redemption. */
+export type RedeemRewardInput = {
+  entityId: string;
+  outletId: string;
+  staffId: string;
+  remarks: string;
+};
 
 const MY_REWARDS = 'product/rewards/my-rewards';
 

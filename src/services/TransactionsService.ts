@@ -3,8 +3,23 @@ import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import { toQueryString } from '../core/Utils';
-import type { TransactionSearchQuery } from '../store/types/transactionsTypes';
+import type { WireScalar } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** Query of the outlet transaction search; every field is optional. */
+export type TransactionSearchQuery = {
+  owner?: string;
+  forOutletId?: string;
+  type?: string;
+  subType?: string;
+  status?: string;
+  amountMin?: WireScalar;
+  amountMax?: WireScalar;
+  startDate?: string;
+  endDate?: string;
+  limit?: number;
+  offset?: number;
+};
 
 /** The member's transactions (a list). */
 export async function fetchTransactions(): Promise<unknown> {

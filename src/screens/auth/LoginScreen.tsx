@@ -12,7 +12,7 @@ import { isValidEmail, isValidPassword } from '../../core/Utils';
 import { login } from '../../services/AuthService';
 import { merchantLoginWithEntity } from '../../store/actions/merchantActions';
 import { getUserProfile, setUserLoggedIn } from '../../store/actions/userActions';
-import type { SignInResult } from '../../store/types/merchantTypes';
+import type { SignInResult } from '../../services/merchantTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSessionEnded } from '../../store/selectors/uiSelectors';
 import type { SignInRoutes } from './signInRoutes';

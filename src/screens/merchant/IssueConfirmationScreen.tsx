@@ -14,13 +14,13 @@ import { useIdempotencyKey } from '../../components/useIdempotencyKey';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { CustomerTiers } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import {
   fetchCustomerById,
   getCurrentSelectedOutlet,
   requestKeltraIssuePoints,
 } from '../../services/MerchantService';
-import { isRecord } from '../../store/mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { ConfirmCancelButtons } from './ConfirmCancelButtons';

@@ -3,7 +3,7 @@ import { i18n } from '../../core/Translation';
 import { qrCameraFake } from '../../platform/qrCamera/QrCameraViewFake';
 import { fetchCustomerById, searchCustomerByKey } from '../../services/MerchantService';
 import { searchRewards } from '../../services/RewardsService';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../components/navigationRef';
 import { MerchantScanCodeScreen } from './MerchantScanCodeScreen';
 import { createMerchantStore } from './testing/renderMerchantOpsScreen';
 import { currentRoute, renderMerchantRoad } from './testing/renderMerchantRoad';

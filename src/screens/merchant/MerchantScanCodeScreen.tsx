@@ -10,7 +10,7 @@ import { TextField } from '../../components/TextField';
 import { TopInsetSpacer } from '../../components/TopInsetSpacer';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import { QrCameraView } from '../../platform/qrCamera/QrCameraView';
 import type { PermissionPrompt } from '../../platform/qrCamera/types';
 import { useAppSelector } from '../../store/hooks';

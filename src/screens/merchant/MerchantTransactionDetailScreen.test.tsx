@@ -127,7 +127,11 @@ describe('MerchantTransactionDetailScreen', () => {
 
   it('shows the stored record at once, before the load answers', async () => {
     standIn(ISSUE);
-    server.use(http.get(apiUrl('payment/transactions/t1'), () => new Promise<Response>(() => {})));
+    let release: (answer: Response) => void = () => undefined;
+    const held = new Promise<Response>((done) => {
+      release = done;
+    });
+    server.use(http.get(apiUrl('payment/transactions/t1'), () => held));
     const store = createMerchantStore({
       transactions: { byId: { t1: mapTransactionObject(ISSUE)! } },
     });
@@ -138,6 +142,9 @@ describe('MerchantTransactionDetailScreen', () => {
       store,
     );
     expect(value('transaction-detail-id')).toBe('TEP000000123-03-2021');
+    // The load ends before the test does: a request left open holds the test worker.
+    release(HttpResponse.json(ISSUE));
+    await waitFor(() => expect(store.getState().transactions.isFetching).toBe(false));
   });
 
   it('shows the not-found page when no record comes', async () => {

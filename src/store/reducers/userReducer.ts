@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { AppFlavour } from '../../core/AppFlavour';
 import { ActionTypes } from '../ActionTypes';
 import { mapAdminUserProfile, mapUserProfile } from '../mappers/userMappers';
-import { asRecord, ownField } from '../mappers/readServerFields';
+import { asRecord, ownField } from '../../core/wireReaders';
 import type { StoreAction } from '../types/collectionTypes';
 import type { UserState } from '../types/userTypes';
 

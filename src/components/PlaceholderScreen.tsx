@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderActions } from '../components/HeaderActions';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { HeaderActions } from './HeaderActions';
+import { ScreenHeader } from './ScreenHeader';
 import { themeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
 

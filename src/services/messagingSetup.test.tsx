@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { pushMessagingFake } from '../platform/pushMessaging/pushMessagingFake';
-import { updateDeviceInfo } from '../services/MerchantService';
+import { updateDeviceInfo } from './MerchantService';
 import { useMerchantMessaging } from './messagingSetup';
 
-jest.mock('../services/MerchantService', () => ({
+jest.mock('./MerchantService', () => ({
   updateDeviceInfo: jest.fn(() => Promise.resolve(undefined)),
 }));
 const reportedTokens = () => jest.mocked(updateDeviceInfo).mock.calls.map((call) => call[3]);

@@ -1,5 +1,5 @@
-import { deviceInfoFake } from '../deviceInfo/deviceInfoFake';
-import { updateDeviceInfo } from '../../services/MerchantService';
+import { deviceInfoFake } from '../platform/deviceInfo/deviceInfoFake';
+import { updateDeviceInfo } from './MerchantService';
 import {
   getMessagingToken,
   onMessagingTokenRefresh,
@@ -7,10 +7,10 @@ import {
   subscribeToTopic,
   unsubscribeToTopic,
 } from './MessagingService';
-import { pushMessagingFake } from './pushMessagingFake';
-import type { MessagingPermission } from './types';
+import { pushMessagingFake } from '../platform/pushMessaging/pushMessagingFake';
+import type { MessagingPermission } from '../platform/pushMessaging/types';
 
-jest.mock('../../services/MerchantService', () => ({
+jest.mock('./MerchantService', () => ({
   updateDeviceInfo: jest.fn(() => Promise.resolve(undefined)),
 }));
 const report = jest.mocked(updateDeviceInfo);

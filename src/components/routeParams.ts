@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FaqRecord } from '../store/types/faqsTypes';
-import type { DealerDetails, TransferResult } from '../store/types/walletTypes';
+import type { DealerDetails, TransferResult } from '../services/PaymentService';
 
 /*
  * Route parameters of every navigator. Parameters that a deep link sets (`id`,

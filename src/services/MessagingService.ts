@@ -1,7 +1,7 @@
-import { createLogger } from '../../core/createLogger';
-import { getDeviceFullVersion, getDeviceModel, getDeviceUniqueId } from '../../core/DeviceInfo';
-import { updateDeviceInfo } from '../../services/MerchantService';
-import { pushMessaging } from './pushMessaging';
+import { createLogger } from '../core/createLogger';
+import { getDeviceFullVersion, getDeviceModel, getDeviceUniqueId } from '../core/DeviceInfo';
+import { pushMessaging } from '../platform/pushMessaging/pushMessaging';
+import { updateDeviceInfo } from './MerchantService';
 
 const logger = createLogger('Messaging');
 

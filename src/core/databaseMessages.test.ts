@@ -3,7 +3,7 @@ import {
   subscribeDatabaseMessage,
   unSubscribeDatabaseMessage,
 } from './databaseMessages';
-import { realtimeDatabaseFake } from './realtimeDatabaseFake';
+import { realtimeDatabaseFake } from '../platform/realtimeDatabase/realtimeDatabaseFake';
 
 describe('database messages', () => {
   it('hands the current value at once, then each change, until stopped', () => {

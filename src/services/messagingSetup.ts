@@ -6,7 +6,7 @@ import {
   onMessagingTokenRefresh,
   requestMessagingPermission,
   subscribeToTopic,
-} from '../platform/pushMessaging/MessagingService';
+} from './MessagingService';
 
 const logger = createLogger('Messaging');
 

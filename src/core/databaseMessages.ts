@@ -1,6 +1,6 @@
-import { createLogger } from '../../core/createLogger';
-import { realtimeDatabase } from './realtimeDatabase';
-import type { DatabaseValueListener } from './types';
+import { realtimeDatabase } from '../platform/realtimeDatabase/realtimeDatabase';
+import type { DatabaseValueListener } from '../platform/realtimeDatabase/types';
+import { createLogger } from './createLogger';
 
 const logger = createLogger('Messaging');
 
