@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { PullToRefreshControl } from '../platform/pullToRefresh/PullToRefreshControl';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 export type RefreshableScrollViewProps = {
   refreshing: boolean;
@@ -11,8 +12,8 @@ export type RefreshableScrollViewProps = {
 };
 
 /**
- * A vertical scroll view with pull-to-refresh. The screens' one place for the
- * refresh control, so a browser's own pull gesture can be wired in here alone.
+ * A vertical scroll view with pull-to-refresh (the platform's control, which
+ * also answers a drag in the browser).
  */
 export function RefreshableScrollView({
   refreshing,
@@ -26,7 +27,7 @@ export function RefreshableScrollView({
     <ScrollView
       style={style}
       contentContainerStyle={contentContainerStyle}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     >
       {children}

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../core/Translation';
+import { PullToRefreshControl } from '../../platform/pullToRefresh/PullToRefreshControl';
 import { pushMessagingFake } from '../../platform/pushMessaging/pushMessagingFake';
 import { apiUrl, createApiTestServer } from '../../services/__tests__/apiTestServer';
 import { changeTransactionsFilters } from '../../store/actions/transactionsActions';
@@ -92,12 +94,15 @@ const endReached = (distanceFromEnd = 10) =>
   act(async () => {
     screen.getByTestId('home-list').props.onEndReached({ distanceFromEnd });
   });
-/** The list's refresh control, as the list was last drawn. */
-const refreshControl = () =>
-  screen.getByTestId('home-list').props.refreshControl.props as {
+/** The list's refresh control, as the list was last drawn: the platform's pull-to-refresh. */
+const refreshControl = () => {
+  const control = screen.getByTestId('home-list').props.refreshControl as ReactElement<{
     refreshing: boolean;
     onRefresh: () => void;
-  };
+  }>;
+  expect(control.type).toBe(PullToRefreshControl);
+  return control.props;
+};
 const refresh = () => act(async () => refreshControl().onRefresh());
 
 describe('MerchantHomeScreen: list and summary', () => {
