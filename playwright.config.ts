@@ -35,7 +35,6 @@ export default defineConfig<E2eOptions>({
   projects: [
     // `app` picks the build the project drives; its address is the project's baseURL.
     { name: 'merchant', testDir: 'e2e/specs', use: { app: 'merchant' } },
-    // The customer build, once the stand-in serves it on its second port:
-    // { name: 'customer', testDir: 'e2e/customer', use: { app: 'customer' } },
+    { name: 'customer', testDir: 'e2e/customer', use: { app: 'customer' } },
   ],
 });

@@ -30,7 +30,10 @@ type TestFixtures = {
 };
 
 type WorkerFixtures = {
-  /** The stand-in of this worker: one process per worker, so parallel files share no data. */
+  /**
+   * The stand-in of this worker, serving both builds over one data set: one process per worker,
+   * so parallel files share no data.
+   */
   standIn: StandInUrls;
 };
 
@@ -41,7 +44,10 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the dependencies from here
     async ({}, use) => {
-      const { child, urls } = await startStandInProcess(path.join(ROOT, 'dist'));
+      const { child, urls } = await startStandInProcess(
+        path.join(ROOT, 'dist'),
+        path.join(ROOT, 'dist-customer'),
+      );
       await use(urls);
       await stopStandInProcess(child);
     },

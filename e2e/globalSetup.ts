@@ -1,10 +1,19 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-/** Stops the run at once when the browser build is missing. */
+const BUILDS = [
+  { dir: 'dist', script: 'npm run web' },
+  { dir: 'dist-customer', script: 'npm run web:customer' },
+];
+
+/** Stops the run at once when a browser build is missing. */
 export default function globalSetup(): void {
-  const index = path.resolve(__dirname, '..', 'dist', 'index.html');
-  if (!existsSync(index)) {
-    throw new Error('e2e: dist/ is missing; run `npm run web` first');
+  const missing = BUILDS.filter(
+    ({ dir }) => !existsSync(path.resolve(__dirname, '..', dir, 'index.html')),
+  );
+  if (missing.length > 0) {
+    const names = missing.map(({ dir }) => `${dir}/`).join(' and ');
+    const scripts = missing.map(({ script }) => `\`${script}\``).join(' and ');
+    throw new Error(`e2e: ${names} missing; run ${scripts} (or \`npm run web:all\`) first`);
   }
 }

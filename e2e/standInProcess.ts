@@ -4,11 +4,10 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * The address of each build the stand-in serves. The customer build will get its own port
- * (`CUSTOMER_PORT=0` in the child's environment, announced on a second "listening" line): add a
- * `customer` entry here and read it below.
+ * The address of each build the stand-in serves: the merchant build on its port, the customer
+ * build on a second one (when a customer build is given).
  */
-export type StandInUrls = { merchant: string };
+export type StandInUrls = { merchant: string; customer: string };
 
 export type StandInProcess = {
   child: ChildProcess;
@@ -17,16 +16,23 @@ export type StandInProcess = {
   baseUrl: string;
 };
 
-const LISTENING = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/;
+// The stand-in prints the merchant line first, then the customer one.
+const MERCHANT_LINE = /listening on (http:\/\/127\.0\.0\.1:\d+\/)/;
+const CUSTOMER_LINE = /customer app served on (http:\/\/127\.0\.0\.1:\d+\/)/;
 
 /**
- * Starts the stand-in backend in test mode on a free loopback port, serving
- * `distDir`, and resolves once it prints its address. Started with node itself
+ * Starts the stand-in backend in test mode on free loopback ports, serving `distDir` and, when
+ * given, `customerDistDir` on a second port, and resolves once it prints the addresses it was
+ * asked for (without `customerDistDir`, `urls.customer` may stay empty). Started with node itself
  * (not npx), so stopping this pid stops the server.
  */
-export function startStandInProcess(distDir: string): Promise<StandInProcess> {
+export function startStandInProcess(
+  distDir: string,
+  customerDistDir?: string,
+): Promise<StandInProcess> {
   const main = path.join(ROOT, 'server', 'main.ts');
   const args = ['--import', 'tsx', main, '--port', '0', '--test', '--dist', distDir];
+  if (customerDistDir !== undefined) args.push('--customer-dist', customerDistDir);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
@@ -39,10 +45,11 @@ export function startStandInProcess(distDir: string): Promise<StandInProcess> {
     }, 20000);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const merchant = LISTENING.exec(out)?.[1];
-      if (merchant) {
+      const merchant = MERCHANT_LINE.exec(out)?.[1];
+      const customer = CUSTOMER_LINE.exec(out)?.[1];
+      if (merchant && (customer || customerDistDir === undefined)) {
         clearTimeout(timer);
-        resolve({ child, urls: { merchant }, baseUrl: merchant });
+        resolve({ child, urls: { merchant, customer: customer ?? '' }, baseUrl: merchant });
       }
     });
     child.on('exit', (code) => {
