@@ -24,8 +24,8 @@ const PARTNER = new Map<string, Member>([
 ]);
 
 const CATALOGUE = [
-  { name: 'Free Coffee', price: 300, category: 'dining', picture: 425 },
-  { name: 'Harbour Cruise', price: 3500, category: 'travel', picture: 1053 },
+  { name: 'Free Coffee', price: 300, category: 'food', picture: 425 },
+  { name: 'Harbour Cruise', price: 3500, category: 'entertainment', picture: 1053 },
   { name: 'Cooking Class', price: 1800, category: 'lifestyle', picture: 292 },
 ];
 

@@ -53,7 +53,7 @@ function couponProduct(name: string, price: number) {
     ],
     properties: [
       { key: 'validity', values: ['Valid for 90 days from purchase'] },
-      { key: 'category', values: ['dining'] },
+      { key: 'category', values: ['food'] },
     ],
   };
 }

@@ -9,6 +9,10 @@ import { Typography } from '../../../components/Typography';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { useAppTheme } from '../../../themes/useAppTheme';
 
+/** The dimmed backdrop, and the same shade as an opaque colour (0.6 black over white). */
+const BACKDROP = 'rgba(0, 0, 0, 0.6)';
+const SOLID_BACKDROP = 'rgb(102, 102, 102)';
+
 export type FilterSortSheetProps = {
   title: string;
   description: string;
@@ -45,7 +49,7 @@ export function FilterSortSheet({
   const { t } = useAppTranslation();
   return (
     <View
-      style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' }}
+      style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP }}
       testID={testID}
     >
       <View
@@ -108,7 +112,13 @@ export function FilterSortSheet({
       <Pressable
         accessibilityRole="button"
         onPress={onClosePressed}
-        style={{ alignItems: 'center', paddingTop: spacing(2), paddingBottom: spacing(4) }}
+        style={{
+          alignItems: 'center',
+          paddingTop: spacing(2),
+          paddingBottom: spacing(4),
+          // Solid, so the tab bar's raised button does not show through the caption.
+          backgroundColor: SOLID_BACKDROP,
+        }}
         testID={`${testID}-close`}
       >
         <Icon name="cancel" width={spacing(5)} height={spacing(5)} color={colors.white} />
