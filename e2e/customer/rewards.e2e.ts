@@ -96,19 +96,21 @@ test('rewards: the three lists, a search, a category and a sort of the catalogue
   ).toHaveLength(1);
   expect([...categories].sort(), 'the categories').toEqual([
     'all',
-    'dining',
+    'entertainment',
+    'food',
     'lifestyle',
-    'travel',
   ]);
   await expect(page.getByTestId('rewards-filter-sheet-option-all-tick')).toBeVisible();
-  await pickInSheet(page, 'filter', 'travel');
+  await pickInSheet(page, 'filter', 'entertainment');
   expect(
     await page.getByTestId('rewards-filter-sheet-option-all-tick').count(),
     'the tick stayed on "All"',
   ).toBe(0);
   await saveScreenshot(page, 'customer-rewards-category-sheet');
   await closeSheet(page, 'filter');
-  await expect.poll(() => rowTitles(page), 'the travel rewards').toEqual(namesIn('travel'));
+  await expect
+    .poll(() => rowTitles(page), 'the entertainment rewards')
+    .toEqual(namesIn('entertainment'));
 
   // The sort sheet: "Liked" first in the catalogue; a price sort orders the cards.
   await openSheet(page, 'sort');
