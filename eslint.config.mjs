@@ -10,6 +10,9 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'build/**',
+      'android/**',
+      'ios/**',
       'coverage/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',
