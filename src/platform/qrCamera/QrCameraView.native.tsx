@@ -5,6 +5,10 @@ import type { QrCameraViewProps } from './types';
 
 type CameraState = 'asking' | 'granted' | 'denied';
 
+/** The camera runs unless the app is in the background or on its way there. */
+const isForeground = (state: string | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
+
 /** The text of the first QR code of a scan that has one. */
 function firstText(codes: readonly Code[]): string | null {
   for (const code of codes) {
@@ -33,7 +37,7 @@ export function QrCameraView({
   const [permission, setPermission] = useState<CameraState>(() =>
     Camera.getCameraPermissionStatus() === 'granted' ? 'granted' : 'asking',
   );
-  const [foreground, setForeground] = useState(AppState.currentState === 'active');
+  const [foreground, setForeground] = useState(() => isForeground(AppState.currentState));
   const activeRef = useRef(active);
   const onReadRef = useRef(onRead);
 
@@ -58,7 +62,7 @@ export function QrCameraView({
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) =>
-      setForeground(state === 'active'),
+      setForeground(isForeground(state)),
     );
     return () => subscription.remove();
   }, []);
