@@ -17,6 +17,7 @@ import {
 } from './bench/bundleSize';
 import { listRenders } from './bench/listRenders';
 import { loginTiming } from './bench/loginTiming';
+import { printNativeBundleSizes } from './bench/nativeBundleSizes';
 import { selectorFigures } from './bench/selectorFigures';
 
 function arg(name: string): string | undefined {
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
 
   budgets.push(...(await listRenders()));
   console.log('');
+  await printNativeBundleSizes();
   printBudgets(budgets);
   if (budgets.some((b) => b.ok === undefined)) process.exitCode = 1;
 }
