@@ -14,11 +14,10 @@ describe('analytics on the Firebase module', () => {
   it('sends a named event with its parameters to the default instance', async () => {
     await analytics.recordEvent('roruva_view_item', { item_id: 'p1', item_category: 'reward' });
     expect(getAnalytics).toHaveBeenCalledWith();
-    expect(log).toHaveBeenCalledWith(
-      { name: 'analytics' },
-      'roruva_view_item',
-      { item_id: 'p1', item_category: 'reward' },
-    );
+    expect(log).toHaveBeenCalledWith({ name: 'analytics' }, 'roruva_view_item', {
+      item_id: 'p1',
+      item_category: 'reward',
+    });
   });
 
   it.each([
@@ -34,7 +33,10 @@ describe('analytics on the Firebase module', () => {
       { content_type: 'event', item_id: 'e1' },
     ],
     [
-      { kind: 'earn_virtual_currency', params: { virtual_currency_name: 'Tovel Points', value: 12 } },
+      {
+        kind: 'earn_virtual_currency',
+        params: { virtual_currency_name: 'Tovel Points', value: 12 },
+      },
       'earn_virtual_currency',
       { virtual_currency_name: 'Tovel Points', value: 12 },
     ],

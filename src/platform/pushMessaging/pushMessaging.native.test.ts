@@ -35,9 +35,7 @@ const messaging = {
 };
 
 // The jest set-up puts the fake in place of this module; the test takes the real one.
-const { pushMessaging } = jest.requireActual<typeof NativePushMessaging>(
-  './pushMessaging.native',
-);
+const { pushMessaging } = jest.requireActual<typeof NativePushMessaging>('./pushMessaging.native');
 
 function onAndroid(version: number) {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -62,16 +60,13 @@ describe('push permission', () => {
     ['granted', 'authorized'],
     ['denied', 'denied'],
     ['never_ask_again', 'denied'],
-  ] as const)(
-    'Android 13 and later: the system answer %p reads as %p',
-    async (result, answer) => {
-      onAndroid(33);
-      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(result);
-      await expect(pushMessaging.requestPermission()).resolves.toBe(answer);
-      expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-      expect(messaging.requestPermission).not.toHaveBeenCalled();
-    },
-  );
+  ] as const)('Android 13 and later: the system answer %p reads as %p', async (result, answer) => {
+    onAndroid(33);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(result);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(answer);
+    expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+  });
 
   it('older Android: the module answers, without a system prompt', async () => {
     onAndroid(31);
