@@ -10,13 +10,17 @@ const ROOT = path.resolve(__dirname, '..', '..');
 
 /** Keys built at run time from data, by the text written before the data. */
 const RUN_TIME_PREFIXES = [
+  'categories.',
   'environments.',
   'faqs_page.answer_',
   'faqs_page.question_',
   'issue_details.',
   'languages.',
   'membership_status.',
+  'more_page.',
   'rewards.',
+  'roles.',
+  'sort_types.',
   'tabbar.',
   'tiers.',
   'transaction_detail.',
