@@ -25,6 +25,7 @@ import {
   loginOverheadBudgetLimit,
   loginOverheadBudgetName,
 } from './bench/loginOverhead';
+import { printNativeBundleSizes } from './bench/nativeBundleSizes';
 import { selectorFigures } from './bench/selectorFigures';
 
 function arg(name: string): string | undefined {
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
 
   budgets.push(...(await listRenders()));
   console.log('');
+  await printNativeBundleSizes();
   printBudgets(budgets);
   if (budgets.some((b) => b.ok === undefined)) process.exitCode = 1;
 }

@@ -1,17 +1,25 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import type { AnalyticsService } from './types';
 
-/**
- * Phone builds put the analytics module behind this interface. This machine
- * builds no phone app, so the native seam records nothing.
+/*
+ * Phone builds record through the analytics module of @react-native-firebase.
+ * A standard event goes out under the service's own name for its kind
+ * ("login", "view_item", ...); the screen goes out as "screen_view".
  */
+type EventParams = { [key: string]: unknown };
+
+function send(name: string, params: EventParams): Promise<void> {
+  return logEvent(getAnalytics(), name, params);
+}
+
 export const analytics: AnalyticsService = {
-  async recordEvent() {
-    // Recorded by the phone's analytics module.
+  recordEvent(name, params) {
+    return send(name, { ...params });
   },
-  async recordStandardEvent() {
-    // Recorded by the phone's analytics module.
+  recordStandardEvent(event) {
+    return send(event.kind, { ...event.params });
   },
-  async setCurrentScreen() {
-    // Recorded by the phone's analytics module.
+  setCurrentScreen(screenName) {
+    return send('screen_view', { screen_name: screenName, screen_class: screenName });
   },
 };

@@ -1,18 +1,11 @@
-import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import type { DeviceInfoService } from './types';
 
-/**
- * Phone builds put the device-information module behind this interface. This
- * machine builds no phone app, so the native seam answers from what React
- * Native itself knows.
- */
-const sessionId = `device-${Math.random().toString(36).slice(2, 12)}`;
-
+/** Phone builds read the device through react-native-device-info (synchronous getters). */
 export const deviceInfo: DeviceInfoService = {
-  uniqueId: () => sessionId,
-  modelName: () => 'Unknown',
-  osName: () => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
-  osVersion: () => String(Platform.Version),
-  // React Native alone cannot read the bundle id; the app falls back to its configured one.
-  packageName: () => '',
+  uniqueId: () => DeviceInfo.getUniqueIdSync(),
+  modelName: () => DeviceInfo.getModel(),
+  osName: () => DeviceInfo.getSystemName(),
+  osVersion: () => DeviceInfo.getSystemVersion(),
+  packageName: () => DeviceInfo.getBundleId(),
 };

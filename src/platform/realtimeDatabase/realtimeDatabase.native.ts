@@ -1,23 +1,39 @@
-import type { RealtimeDatabaseService } from './types';
-import { createValueListeners, valueAtPath } from './valueListeners';
+import { get, getDatabase, onValue, ref } from '@react-native-firebase/database';
+import type { DatabaseValueListener, RealtimeDatabaseService } from './types';
 
-/**
- * Phone builds put the platform's realtime-database module behind this interface.
- * This machine builds no phone app, so the native seam holds an empty tree:
- * every watched path reads null and no notice is ever raised.
+/*
+ * Phone builds read the realtime database through the database module of
+ * @react-native-firebase: each listener gets a value subscription of its own,
+ * and absent values arrive as null. A subscription that the database cancels
+ * (access refused) ends quietly; the listener just hears nothing more.
  */
-const tree: Record<string, unknown> = {};
-const values = createValueListeners();
-values.publish(tree);
+type Watch = { path: string; listener: DatabaseValueListener; stop: () => void };
+
+const watches: Watch[] = [];
+
+function drop(watch: Watch): void {
+  const at = watches.indexOf(watch);
+  if (at >= 0) watches.splice(at, 1);
+}
 
 export const realtimeDatabase: RealtimeDatabaseService = {
   on(path, listener) {
-    values.add(path, listener);
+    const watch: Watch = { path, listener, stop: () => undefined };
+    watches.push(watch);
+    watch.stop = onValue(
+      ref(getDatabase(), path),
+      (snapshot) => listener(snapshot.val() ?? null),
+      () => drop(watch),
+    );
   },
   off(path, listener) {
-    values.remove(path, listener);
+    for (const watch of watches.filter((w) => w.path === path && w.listener === listener)) {
+      drop(watch);
+      watch.stop();
+    }
   },
   async readOnce(path) {
-    return valueAtPath(tree, path);
+    const snapshot = await get(ref(getDatabase(), path));
+    return snapshot.val() ?? null;
   },
 };

@@ -1,19 +1,34 @@
+import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './types';
 
 /**
- * Phone builds put the platform keychain/keystore module behind this interface.
- * This machine builds no phone app, so the native seam keeps values in memory.
+ * The platform's keychain (iOS) or keystore-encrypted storage (Android),
+ * through react-native-keychain: one keychain service per key, the value kept
+ * as the entry's password. Entries stay on this device (no backup migration).
  */
-const values = new Map<string, string>();
+const SERVICE_PREFIX = 'com.keltraapp.secure.';
+const ENTRY_USERNAME = 'value';
+
+const serviceOf = (key: string) => `${SERVICE_PREFIX}${key}`;
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    return values.get(key) ?? null;
+    try {
+      const entry = await Keychain.getGenericPassword({ service: serviceOf(key) });
+      return entry === false ? null : entry.password;
+    } catch {
+      // An entry that cannot be read (a reset keystore, a locked device) counts as none.
+      return null;
+    }
   },
   async setItem(key, value) {
-    values.set(key, value);
+    const stored = await Keychain.setGenericPassword(ENTRY_USERNAME, value, {
+      service: serviceOf(key),
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+    if (stored === false) throw new Error('E_SECURE_STORE_WRITE');
   },
   async removeItem(key) {
-    values.delete(key);
+    await Keychain.resetGenericPassword({ service: serviceOf(key) });
   },
 };

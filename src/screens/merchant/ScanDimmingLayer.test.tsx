@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ScanDimmingLayerProps } from './ScanDimmingLayer';
 
@@ -15,8 +16,22 @@ describe('ScanDimmingLayer', () => {
     }>(path);
     await render(<ScanDimmingLayer style={{ flex: 1 }} />);
     const layer = screen.getByTestId(testID);
-    expect(layer.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ pointerEvents: 'none' })]),
+    expect(StyleSheet.flatten(layer.props.style)).toEqual(
+      expect.objectContaining({ pointerEvents: 'none', flex: 1 }),
+    );
+  });
+
+  it("iOS: the blur library's dark blur of amount 3, tinted where transparency is off", async () => {
+    const { ScanDimmingLayer } = jest.requireActual<{
+      ScanDimmingLayer: ComponentType<ScanDimmingLayerProps>;
+    }>('./ScanDimmingLayer.ios.tsx');
+    await render(<ScanDimmingLayer />);
+    expect(screen.getByTestId('scan-dimming-blur').props).toEqual(
+      expect.objectContaining({
+        blurType: 'dark',
+        blurAmount: 3,
+        reducedTransparencyFallbackColor: 'rgba(16, 16, 16, 0.85)',
+      }),
     );
   });
 
