@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import admins from '../server/fixtures/admins.json';
 import { DemoPassword, SeedIds } from '../server/seedIds';
 
@@ -8,13 +8,18 @@ export const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manage
 export type OpenAppOptions = {
   /** A language stored before the app starts, unless one is stored already. */
   language?: string;
+  /** Where to open the app; the project's base address by default. */
+  url?: string;
 };
 
 /**
- * Loads the app (the project's base address) in `page` and records the page's errors into the
+ * Loads the app (the project's base address, or `url`) in `page` and records the page's errors into the
  * list it returns.
  */
-export async function openApp(page: Page, { language }: OpenAppOptions = {}): Promise<string[]> {
+export async function openApp(
+  page: Page,
+  { language, url = '/' }: OpenAppOptions = {},
+): Promise<string[]> {
   if (language !== undefined) {
     await page.addInitScript((code) => {
       if (!window.localStorage.getItem('preferred_language')) {
@@ -24,7 +29,7 @@ export async function openApp(page: Page, { language }: OpenAppOptions = {}): Pr
   }
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/');
+  await page.goto(url);
   return errors;
 }
 
@@ -61,4 +66,37 @@ export function noErrors(errors: string[]) {
 /** The trimmed text a user sees in `testId` (the first match). */
 export async function shownText(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).first().innerText()).trim();
+}
+
+/** The bearer header of a fresh sign-in of the demo manager through the stand-in's API. */
+export async function managerAuthHeader(
+  request: APIRequestContext,
+): Promise<{ Authorization: string }> {
+  const login = await request.post('api/admin/auth/login?scope=merchant', {
+    data: { email: MANAGER.email, password: DemoPassword },
+  });
+  expect(login.ok(), 'the manager signs in through the API').toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  return { Authorization: `Bearer ${token}` };
+}
+
+export type ListedTransaction = {
+  id: string;
+  subType: string;
+  amount: { amount: number };
+  properties: { transactionKey: string; remarks?: string };
+};
+
+/** The stand-in's outlet search, newest first, as the manager sees it. */
+export async function searchTransactions(
+  request: APIRequestContext,
+  auth: { Authorization: string },
+  query: Record<string, string>,
+): Promise<{ count: number; transactions: ListedTransaction[] }> {
+  const search = await request.get(
+    `api/payment/transactions/search?${new URLSearchParams(query)}`,
+    { headers: auth },
+  );
+  expect(search.ok(), 'the transaction search answers').toBe(true);
+  return (await search.json()) as { count: number; transactions: ListedTransaction[] };
 }

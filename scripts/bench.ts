@@ -1,12 +1,12 @@
 // Prints every performance budget of the app with its figure: the transaction
-// selectors, the first-load JavaScript of the browser build, what a user waits
-// for the login beyond the splash (set against a bare react-native-web page),
-// the first opening of the merchant's lazily loaded screens, and the list rows
-// redrawn by a foreign dispatch.
+// and catalogue selectors, the first-load JavaScript of the merchant and
+// customer builds, what a user waits for the login beyond the splash (set
+// against a bare react-native-web page), the first opening of the merchant's
+// lazily loaded screens, and the list rows redrawn by a foreign dispatch.
 // A bench, not a test: an OVER figure is printed, never turned into a failure.
 //
-// Usage: npm run bench [-- --dist DIR]   (DIR: an existing build; default: a fresh
-// production build into a temporary directory)
+// Usage: npm run bench [-- --dist DIR] [--customer-dist DIR]   (DIR: an existing
+// build of that app; default: a fresh production build into a temporary directory)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,7 +17,9 @@ import {
   firstLoadBudgetLimit,
   firstLoadBudgetName,
   firstLoadJs,
+  type Flavour,
 } from './bench/bundleSize';
+import { catalogueFigures } from './bench/catalogueFigures';
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { listRenders } from './bench/listRenders';
 import {
@@ -26,6 +28,7 @@ import {
   loginOverheadBudgetName,
 } from './bench/loginOverhead';
 import { printNativeBundleSizes } from './bench/nativeBundleSizes';
+import { rewardsRenders } from './bench/rewardsRenders';
 import { selectorFigures } from './bench/selectorFigures';
 
 function arg(name: string): string | undefined {
@@ -33,27 +36,47 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-async function webBuild(): Promise<{ distDir?: string; cleanUp: () => void }> {
-  const given = arg('--dist');
+type WebBuild = { distDir: string; cleanUp: () => void };
+
+/** The build of `flavour`: the one named by `flag`, else a fresh one. */
+async function webBuild(flavour: Flavour, flag: string): Promise<WebBuild> {
+  const given = arg(flag);
   if (given) {
     const distDir = path.resolve(given);
     if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`${distDir} has no build`);
-    console.log(`Web build: ${distDir}`);
+    console.log(`Web build (${flavour}): ${distDir}`);
     return { distDir, cleanUp: () => undefined };
   }
-  const tempDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+  const tempDir = mkdtempSync(path.join(tmpdir(), `bench-${flavour}-`));
   const cleanUp = () => rmSync(tempDir, { recursive: true, force: true });
   const distDir = path.join(tempDir, 'dist');
   try {
-    await buildWebApp(distDir);
+    await buildWebApp(distDir, flavour);
   } catch (error) {
     cleanUp();
     throw error;
   }
   console.log(
-    'Web build: fresh production build (vite build --manifest) into a temporary directory',
+    `Web build (${flavour}): fresh production build (vite build --manifest) into a temporary directory`,
   );
   return { distDir, cleanUp };
+}
+
+/** Builds (or finds) the app of `flavour` and prints its first-load JS. */
+async function firstLoadOf(
+  flavour: Flavour,
+  flag: string,
+  budgets: Budget[],
+): Promise<WebBuild | undefined> {
+  try {
+    const build = await webBuild(flavour, flag);
+    budgets.push(firstLoadJs(build.distDir, flavour));
+    console.log('');
+    return build;
+  } catch (error) {
+    budgets.push(unmeasured(firstLoadBudgetName(flavour), firstLoadBudgetLimit, error));
+    return undefined;
+  }
 }
 
 /** The figures taken in Chromium against the stand-in serving `distDir`. */
@@ -77,27 +100,23 @@ async function main(): Promise<void> {
   const budgets: Budget[] = [];
   budgets.push(...(await selectorFigures()));
   console.log('');
+  budgets.push(...(await catalogueFigures()));
+  console.log('');
 
-  let build: Awaited<ReturnType<typeof webBuild>> | undefined;
+  const merchant = await firstLoadOf('merchant', '--dist', budgets);
+  const customer = await firstLoadOf('customer', '--customer-dist', budgets);
+  customer?.cleanUp();
   try {
-    build = await webBuild();
-  } catch (error) {
-    budgets.push(unmeasured(firstLoadBudgetName, firstLoadBudgetLimit, error));
-  }
-  try {
-    if (build?.distDir) {
-      budgets.push(firstLoadJs(build.distDir));
-      console.log('');
-      budgets.push(...(await browserFigures(build.distDir)));
-    } else {
-      budgets.push(...(await browserFigures(path.resolve(__dirname, '..', 'dist'))));
-    }
+    const distDir = merchant?.distDir ?? path.resolve(__dirname, '..', 'dist');
+    budgets.push(...(await browserFigures(distDir)));
   } finally {
-    build?.cleanUp();
+    merchant?.cleanUp();
   }
   console.log('');
 
   budgets.push(...(await listRenders()));
+  console.log('');
+  budgets.push(...(await rewardsRenders()));
   console.log('');
   await printNativeBundleSizes();
   printBudgets(budgets);

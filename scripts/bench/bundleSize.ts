@@ -8,15 +8,20 @@ import { against, kib, unmeasured, type Budget } from './budgets';
 import { viteBuild } from './viteBuild';
 
 const LIMIT_BYTES = 300 * 1024;
-const BUDGET_NAME = 'browser build: first load JS, gzipped';
 const BUDGET_LIMIT = `< ${kib(LIMIT_BYTES)}`;
+
+/** The app a build holds (its APP_FLAVOUR). */
+export type Flavour = 'merchant' | 'customer';
+
+/** The budget's name for the build of `flavour`. */
+export const firstLoadBudgetName = (flavour: Flavour) => `${flavour} build: first load JS, gzipped`;
 
 type Chunk = { file: string; raw: number; gzip: number; gzipDefault: number };
 type ManifestEntry = { file: string; isEntry?: boolean; imports?: string[]; css?: string[] };
 
-/** Builds the production web app into `outDir`, with Vite's manifest beside it. */
-export function buildWebApp(outDir: string): Promise<void> {
-  return viteBuild('vite.config.mts', outDir, ['--manifest']);
+/** Builds the production web app of `flavour` into `outDir`, with Vite's manifest beside it. */
+export function buildWebApp(outDir: string, flavour: Flavour = 'merchant'): Promise<void> {
+  return viteBuild('vite.config.mts', outDir, ['--manifest'], { APP_FLAVOUR: flavour });
 }
 
 function measure(distDir: string, file: string): Chunk {
@@ -94,8 +99,9 @@ function staticClosureFromManifest(distDir: string): { js: string[]; css: string
 const sameSet = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((x) => b.includes(x));
 
-/** Prints the first-load chunk list and gives back its budget. */
-export function firstLoadJs(distDir: string): Budget {
+/** Prints the first-load chunk list of the build of `flavour` and gives back its budget. */
+export function firstLoadJs(distDir: string, flavour: Flavour = 'merchant'): Budget {
+  const name = firstLoadBudgetName(flavour);
   try {
     const page = pageAssets(distDir);
     if (page.scripts.length === 0) throw new Error('index.html loads no module script');
@@ -107,7 +113,7 @@ export function firstLoadJs(distDir: string): Budget {
     const raw = chunks.reduce((sum, c) => sum + c.raw, 0);
 
     console.log(
-      `First load JS of index.html (${fromManifest ? 'Vite manifest' : 'import graph'}):`,
+      `First load JS of the ${flavour} build's index.html (${fromManifest ? 'Vite manifest' : 'import graph'}):`,
     );
     for (const c of [...chunks].sort((a, b) => b.gzip - a.gzip)) {
       console.log(
@@ -134,11 +140,10 @@ export function firstLoadJs(distDir: string): Budget {
     if (fromManifest && !sameSet(fromManifest.js, fromCode)) {
       console.log(`  note: the chunks' own static imports reach ${fromCode.join(', ')}`);
     }
-    return { name: BUDGET_NAME, figure: kib(total), limit: BUDGET_LIMIT, ok: total < LIMIT_BYTES };
+    return { name, figure: kib(total), limit: BUDGET_LIMIT, ok: total < LIMIT_BYTES };
   } catch (error) {
-    return unmeasured(BUDGET_NAME, BUDGET_LIMIT, error);
+    return unmeasured(name, BUDGET_LIMIT, error);
   }
 }
 
-export const firstLoadBudgetName = BUDGET_NAME;
 export const firstLoadBudgetLimit = BUDGET_LIMIT;

@@ -1,12 +1,9 @@
 // Runs the render figures of the merchant list in jest (React Native
 // components load only there) and turns its printed line into budgets.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 import { against, median, ms, unmeasured, type Budget } from './budgets';
+import { benchJson } from './jestBench';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const CONFIG = path.join('scripts', 'bench', 'jest.bench.config.js');
-const ROWS_NAME = 'list rows redrawn by a dispatch to another slice';
+const ROWS_NAME = 'merchant list rows redrawn by a dispatch to another slice';
 const FILTER_NAME = 'merchant list: filter change, dispatch to commit (median)';
 const FILTER_LIMIT_MS = 50;
 
@@ -18,35 +15,13 @@ type Figures = {
   filterChange: number[];
 };
 
-function runJest(): Promise<{ code: number | null; stdout: string; stderr: string }> {
-  const jest = path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [jest, '--config', CONFIG, '--ci'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => resolve({ code, stdout, stderr }));
-  });
-}
-
 /** Prints the render figures and gives back their budgets. */
 export async function listRenders(): Promise<Budget[]> {
   const filterLimit = `< ${FILTER_LIMIT_MS} ms`;
   try {
-    const { code, stdout, stderr } = await runJest();
-    const line = stdout.split('\n').find((l) => l.startsWith('BENCH-JSON '));
-    if (code !== 0 || !line) {
-      throw new Error(`jest exited with ${code}\n${stdout}${stderr}`.trim());
-    }
-    const f = JSON.parse(line.slice('BENCH-JSON '.length)) as Figures;
-    const summary = stderr.split('\n').find((l) => /^Tests:/.test(l.trim()));
+    const { figures: f, summary } = await benchJson<Figures>('BENCH-JSON');
     console.log(
-      `Merchant home list in jest (${f.listed.toLocaleString('en')} transactions listed, ${f.mounted} rows drawn; ${summary?.trim().replace(/\s+/g, ' ') ?? 'jest ran'}):`,
+      `Merchant home list in jest (${f.listed.toLocaleString('en')} transactions listed, ${f.mounted} rows drawn; ${summary}):`,
     );
     for (const d of f.foreign) {
       console.log(

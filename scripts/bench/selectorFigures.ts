@@ -2,43 +2,22 @@
 // the store, how long a filter or sort change takes to recompute the customer
 // history and the merchant list, and whether a dispatch to another slice gives
 // back the very same arrays.
-import Module from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { TransactionRecord } from '../../src/store/types/transactionsTypes';
+import { installAppResolver } from './appResolver';
 import { against, ms as formatMs, type Budget } from './budgets';
+import {
+  selectorTableHead,
+  selectorTableRow,
+  timeSelector,
+  type Action,
+  type SelectorFigure,
+} from './timeSelector';
 
 const COUNT = 10_000;
 const RUNS = 15;
 const LIMIT_MS = 50;
 
-// The app's modules are written for the bundlers: map the build settings and
-// fall back to the browser variant of platform modules.
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve };
-const resolveFilename = loader._resolveFilename;
-const settingsFile = path.join(__dirname, '..', '..', 'config', 'settings.production.json');
-const flavourFile = path.join(__dirname, '..', '..', 'config', 'flavour.merchant.json');
-let resolverInstalled = false;
-
-function installAppResolver(): void {
-  if (resolverInstalled) return;
-  resolverInstalled = true;
-  loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-    if (request === '@build-settings') return resolveFilename.call(this, settingsFile, ...rest);
-    if (request === '@app-flavour') return resolveFilename.call(this, flavourFile, ...rest);
-    try {
-      return resolveFilename.call(this, request, ...rest);
-    } catch (error) {
-      if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND' || !request.startsWith('.')) {
-        throw error;
-      }
-      return resolveFilename.call(this, `${request}.web`, ...rest);
-    }
-  };
-}
-
-type Action = { type: string; [field: string]: unknown };
 type State = { transactions: { search: string[]; allId: string[] } };
 type Store = { dispatch: (a: Action) => unknown; getState: () => State };
 type Selector = (s: State) => TransactionRecord[];
@@ -66,31 +45,8 @@ function transactions(count: number, offset = 0): Record<string, unknown>[] {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-type Figure = { first: number; median: number; worst: number; size: number; before?: number };
-
-/**
- * Dispatches each action in turn and times the dispatch plus the selector.
- * `prepare`, untimed, runs before each dispatch and gives the list's length then.
- */
-function time(store: Store, select: Selector, actions: Action[], prepare?: () => number): Figure {
-  const runs: number[] = [];
-  let size = 0;
-  let before: number | undefined;
-  for (let i = 0; i < RUNS; i += 1) {
-    const action = actions[i % actions.length];
-    if (prepare) before = Math.min(before ?? Infinity, prepare());
-    const t0 = performance.now();
-    store.dispatch(action);
-    size = select(store.getState()).length;
-    runs.push(performance.now() - t0);
-  }
-  return { first: runs[0], median: median(runs), worst: Math.max(...runs), size, before };
-}
+const time = (store: Store, select: Selector, actions: Action[], prepare?: () => number) =>
+  timeSelector(store, select, actions, RUNS, prepare);
 
 /** Prints the selector table and gives back its budgets. */
 export async function selectorFigures(): Promise<Budget[]> {
@@ -129,9 +85,9 @@ export async function selectorFigures(): Promise<Budget[]> {
     transactionType,
   });
 
-  const rows: [string, Figure][] = [
+  const rows: [string, SelectorFigure][] = [
     [
-      'history: sort change',
+      'rewards history: sort change',
       time(
         store,
         getAllTransactions,
@@ -139,12 +95,15 @@ export async function selectorFigures(): Promise<Budget[]> {
       ),
     ],
     [
-      'history: text filter change',
+      'rewards history: text filter change',
       time(store, getAllTransactions, ['coffee', 'dine', 'lunch', 'burn'].map(text)),
     ],
-    ['history: time frame change', time(store, getAllTransactions, ['3', '12', 'all'].map(frame))],
     [
-      'history: type filter change',
+      'rewards history: time frame change',
+      time(store, getAllTransactions, ['3', '12', 'all'].map(frame)),
+    ],
+    [
+      'rewards history: type filter change',
       time(store, getAllTransactions, ['earn', 'burn', 'all'].map(kind)),
     ],
   ];
@@ -174,18 +133,14 @@ export async function selectorFigures(): Promise<Budget[]> {
   };
   rows.push(['merchant list: page lands on 10,000', time(store, getSearchTranctions, [lastPage])]);
 
-  const ms = (n: number) => `${n.toFixed(2).padStart(7)} ms`;
+  const width = 40;
   console.log(
     `Transaction selectors with ${COUNT.toLocaleString('en')} transactions, ${RUNS} runs each:`,
   );
-  console.log(
-    `  ${''.padEnd(38)} ${'first'.padStart(10)} ${'median'.padStart(10)} ${'worst'.padStart(10)}`,
-  );
+  console.log(selectorTableHead(width));
   for (const [label, f] of rows) {
-    const verdict = against(`worst < ${LIMIT_MS} ms`, f.worst < LIMIT_MS);
-    const listed = f.before === undefined ? '' : `${f.before} -> `;
     console.log(
-      `  ${label.padEnd(38)} ${ms(f.first)} ${ms(f.median)} ${ms(f.worst)}  ${`${listed}${f.size}`.padStart(5)} rows  ${verdict}`,
+      selectorTableRow(label, width, f, against(`worst < ${LIMIT_MS} ms`, f.worst < LIMIT_MS)),
     );
   }
 
@@ -202,18 +157,30 @@ export async function selectorFigures(): Promise<Budget[]> {
   console.log(`  merchant list: ${sameLine(merchantAfter === merchantBefore)}`);
   console.log(`  dispatch and both selectors: ${elapsed.toFixed(3)} ms (not a budget)`);
 
-  const changes = rows.filter(([label]) => label.endsWith(' change'));
-  const worst = Math.max(...changes.map(([, f]) => f.worst));
+  const worstOf = (prefix: string) =>
+    Math.max(
+      ...rows
+        .filter(([label]) => label.startsWith(prefix) && label.endsWith(' change'))
+        .map(([, f]) => f.worst),
+    );
+  const history = worstOf('rewards history: ');
+  const merchant = worstOf('merchant list: ');
   const same = historyAfter === historyBefore && merchantAfter === merchantBefore;
   return [
     {
-      name: 'selectors: filter or sort change, 10,000 transactions (worst run)',
-      figure: formatMs(worst),
+      name: 'rewards history, 10,000 transactions: type, time frame, text or sort change (worst run)',
+      figure: formatMs(history),
       limit: `< ${LIMIT_MS} ms`,
-      ok: worst < LIMIT_MS,
+      ok: history < LIMIT_MS,
     },
     {
-      name: 'selectors: dispatch to another slice',
+      name: 'merchant list, 10,000 transactions: filter or sort change (worst run)',
+      figure: formatMs(merchant),
+      limit: `< ${LIMIT_MS} ms`,
+      ok: merchant < LIMIT_MS,
+    },
+    {
+      name: 'transaction selectors: dispatch to another slice',
       figure: same ? 'same arrays' : 'new array',
       limit: 'same arrays',
       ok: same,

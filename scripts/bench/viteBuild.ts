@@ -5,13 +5,25 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-/** Builds with the config file (relative to the project root) into `outDir`. */
-export function viteBuild(config: string, outDir: string, extraArgs: string[] = []): Promise<void> {
+/**
+ * Builds with the config file (relative to the project root) into `outDir`;
+ * `env` adds to the build's environment (build inputs such as APP_FLAVOUR).
+ */
+export function viteBuild(
+  config: string,
+  outDir: string,
+  extraArgs: string[] = [],
+  env: Record<string, string> = {},
+): Promise<void> {
   const vite = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [vite, 'build', '--config', config, '--outDir', outDir, '--emptyOutDir'];
   args.push('--logLevel', 'warn', ...extraArgs);
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
