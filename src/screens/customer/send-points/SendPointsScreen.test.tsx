@@ -15,7 +15,7 @@ const LIMITS = { response: { maxAmountPerP2P: 100, maxReceiversPerP2P: 3 } };
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 const byId = (id: string) => screen.getByTestId(id);
 
-function serveLimits(body: unknown = LIMITS) {
+function serveLimits(body: object = LIMITS) {
   server.use(http.get(apiUrl('payment/p2p'), () => HttpResponse.json(body)));
 }
 
