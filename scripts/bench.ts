@@ -18,6 +18,7 @@ import {
 import { listRenders } from './bench/listRenders';
 import { loginTiming } from './bench/loginTiming';
 import { selectorFigures } from './bench/selectorFigures';
+import { sendScratchFigures } from './bench/sendScratchFigures';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
   console.log('');
 
   budgets.push(...(await listRenders()));
+  budgets.push(...(await sendScratchFigures()));
   console.log('');
   printBudgets(budgets);
   if (budgets.some((b) => b.ok === undefined)) process.exitCode = 1;
