@@ -202,7 +202,7 @@ function gif(width: number, height: number, palette: Rgb[], frames: Uint8Array[]
   head.writeUInt16LE(height, 8);
   head.set([0xf2, 0, 0], 10); // global table of 8 colours
   const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0]);
-  const parts = [head, table, loop];
+  const parts: Buffer[] = [head, table, loop];
   for (const frame of frames) {
     const control = Buffer.from([0x21, 0xf9, 4, 0x09, delayCs & 0xff, delayCs >> 8, 0, 0]);
     const descriptor = Buffer.alloc(10);

@@ -169,7 +169,7 @@ describe('scratch & win', () => {
     for (let i = 0; i < 3; i += 1) await play(token);
     const game = await send('GET', 'product/interactive/scratch_and_win', undefined, token);
     expect(game).toMatchObject({ body: { attempts_left: 0 } });
-    const id = (game as { body: { id: string } }).body.id;
+    const id = game === 'no answer' ? '' : String(game.body.id);
     expect(messageOf(await send('POST', `product/interactive/${id}`, {}, token))).toBe(
       'E_NO_ATTEMPTS_LEFT',
     );
