@@ -14,7 +14,8 @@ type Rgb = [number, number, number];
 /** Coverage of a shape at a pixel centre, 0..1. */
 type Shape = (x: number, y: number) => number;
 
-const rgb = (value: string): Rgb => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)) as Rgb;
+const rgb = (value: string): Rgb =>
+  [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)) as Rgb;
 const cover = (distance: number) => Math.max(0, Math.min(1, 0.5 - distance));
 const disc =
   (cx: number, cy: number, r: number): Shape =>
@@ -128,9 +129,7 @@ const DARK_BLUE = rgb('#304a73');
 const GOLD = rgb('#ffb855');
 const WHITE = rgb('#ffffff');
 const TEAL = rgb('#19bcb9');
-const CONFETTI: Rgb[] = ['#ffb855', '#19bcb9', '#ff6b6b', '#ffffff', '#7c9cff', '#ffd84d'].map(
-  rgb,
-);
+const CONFETTI: Rgb[] = ['#ffb855', '#19bcb9', '#ff6b6b', '#ffffff', '#7c9cff', '#ffd84d'].map(rgb);
 
 const vertical = (top: Rgb, bottom: Rgb, height: number) => (_x: number, y: number) =>
   top.map((c, i) => c + (bottom[i] - c) * (y / (height - 1))) as Rgb;
