@@ -29,8 +29,9 @@ import boundaries from 'eslint-plugin-boundaries';
  *
  * Merchant and customer screens never import each other: a piece both need
  * goes to src/components (or to the auth screens when it is a sign-in screen).
- * Tests follow the same table; only a screen's tests and test helpers may take
- * types from navigation, to mount screens the way the route tables do.
+ * Tests follow the same table; only a screen's tests and test helpers may import
+ * navigation (its types and the stack router), to mount screens the way the
+ * route tables do.
  */
 const BELOW_SERVICES = ['core', 'platform', 'translations'];
 const BELOW_STORE = ['services', ...BELOW_SERVICES];
@@ -100,7 +101,7 @@ const layers = {
               element: { type: ['auth-screens', 'merchant-screens', 'customer-screens'] },
               file: { categories: 'test' },
             },
-            allow: { to: { element: { type: 'navigation' } }, dependency: { kind: 'type' } },
+            allow: { to: { element: { type: 'navigation' } } },
           },
         ],
       },

@@ -6,6 +6,7 @@ module.exports = {
     // msw's dependencies ship only ES modules as .mjs.
     '^.+\\.mjs$': 'babel-jest',
   },
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -30,6 +30,7 @@ import {
 import { printNativeBundleSizes } from './bench/nativeBundleSizes';
 import { rewardsRenders } from './bench/rewardsRenders';
 import { selectorFigures } from './bench/selectorFigures';
+import { sendScratchFigures } from './bench/sendScratchFigures';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
   console.log('');
 
   budgets.push(...(await listRenders()));
+  budgets.push(...(await sendScratchFigures()));
   console.log('');
   budgets.push(...(await rewardsRenders()));
   console.log('');

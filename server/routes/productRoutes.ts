@@ -10,6 +10,7 @@ import {
 } from '../data/productsStore';
 import { addReward, pointsPrice } from '../data/rewardsStore';
 import { addTransaction } from '../data/transactionsStore';
+import { takeArmedScratchOutcome } from '../data/playAndTransferSwitches';
 import { adjustBalance } from '../data/walletStore';
 import { fail, ok, queryText } from '../respond';
 import type { RouteTable } from '../routeTable';
@@ -113,7 +114,8 @@ export function registerProductRoutes(router: RouteTable): void {
     const game = findGame(db, params.id);
     if (!game) return fail('E_NOT_FOUND', 404);
     if (playsLeft(db, game, member) === 0) return fail('E_NO_ATTEMPTS_LEFT');
-    const won = usePlay(db, game, member);
+    const cyclePrize = usePlay(db, game, member);
+    const won = takeArmedScratchOutcome(db) ?? cyclePrize;
     if (won > 0) {
       adjustBalance(db, member, won);
       addTransaction(db, {

@@ -10,6 +10,8 @@ import {
 } from '../data/accountsStore';
 import { adjustBalance, getWallet } from '../data/walletStore';
 import { addTransaction } from '../data/transactionsStore';
+import { waitArmedTransferDelay } from '../data/playAndTransferSwitches';
+import { idempotentPost } from './idempotentPost';
 
 /** Transfer limits the stand-in reports and enforces. */
 export const P2P_LIMITS = { maxAmountPerP2P: 5000, maxReceiversPerP2P: 5 };
@@ -113,7 +115,9 @@ export function registerWalletRoutes(router: RouteTable): void {
     return ok({ response: { ...P2P_LIMITS } });
   });
 
-  router.post('payment/p2p', (ctx) => {
+  // One transfer per recipient and send: a repeated Idempotency-Key gets the first answer.
+  idempotentPost(router, 'payment/p2p', async (ctx) => {
+    await waitArmedTransferDelay(ctx.db);
     const sender = memberOf(ctx);
     if (!sender) return fail('E_UNAUTHORIZED', 401);
     const { db, body } = ctx;

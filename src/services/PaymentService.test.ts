@@ -95,6 +95,15 @@ describe('requestSendP2P', () => {
     expect((await requests())[0].body).toMatchObject({ remarks: 'gift' });
   });
 
+  it('sends the key kept for each recipient, and none without a keeper', async () => {
+    const keys: Record<string, string> = { 'a@x.example': 'key-a', 'c@x.example': 'key-c' };
+    await requestSendP2P(['a@x.example', 'c@x.example'], 10, '', {
+      idempotencyKeyFor: (email) => keys[String(email)],
+    });
+    await requestSendP2P(['a@x.example'], 10, '');
+    expect((await requests()).map((r) => r.idempotencyKey)).toEqual(['key-a', 'key-c', null]);
+  });
+
   it('rejects recipients that are not a list', async () => {
     await expect(requestSendP2P('a@x.example', 5)).rejects.toBe('E_INVALID_RECIPIETNS');
     expect(seen).toHaveLength(0);

@@ -100,6 +100,16 @@ export async function fetchP2PConfig(): Promise<P2PConfig> {
   };
 }
 
+/** Per transfer: the `Idempotency-Key` of a recipient's transfer, when the caller keeps one. */
+export type SendP2POptions = { idempotencyKeyFor?: (email: unknown) => string | undefined };
+
+function transferOptions(email: unknown, { idempotencyKeyFor }: SendP2POptions) {
+  const options = generateOptions();
+  const key = idempotencyKeyFor?.(email);
+  if (key === undefined || key === '') return options;
+  return { ...options, headers: { ...options.headers, 'Idempotency-Key': key } };
+}
+
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
@@ -108,15 +118,17 @@ function failureMessage(error: unknown): string {
  * Sends points to each recipient in turn, one request at a time. A refused
  * transfer is a failed result. A request that gets no answer stops the run:
  * it and the recipients not tried yet get failed results, so the transfers
- * already made are still reported.
+ * already made are still reported. Each transfer carries the key that
+ * `idempotencyKeyFor` gives for its recipient, so a retry is not paid twice.
  */
 export async function requestSendP2P(
   recipients: unknown,
   value: unknown,
-  ...rest: [remarks?: unknown]
+  ...rest: [remarks?: unknown, options?: SendP2POptions]
 ): Promise<TransferResult[]> {
   if (!Array.isArray(recipients)) throw 'E_INVALID_RECIPIETNS';
   const remarks = rest.length === 0 ? 'P2P' : rest[0];
+  const options = rest[1] ?? {};
   const results: TransferResult[] = [];
   for (let i = 0; i < recipients.length; i += 1) {
     const email: unknown = recipients[i];
@@ -125,7 +137,7 @@ export async function requestSendP2P(
       response = await HttpClient.post(
         'payment/p2p',
         { to: email, value, remarks },
-        generateOptions(),
+        transferOptions(email, options),
       );
     } catch (error) {
       results.push({ success: false, message: failureMessage(error), email });

@@ -37,7 +37,7 @@ import {
 } from './issueForm';
 import { IssueSuccessModal } from './IssueSuccessModal';
 import { ServiceDropDown } from './ServiceDropDown';
-import { wholeNumberText } from './wholeNumberText';
+import { wholeNumberText } from '../../core/wholeNumberText';
 
 type IssueNavigation = NativeStackNavigationProp<MerchantStackParamList, 'IssueConfirmation'>;
 type IssueRoute = RouteProp<MerchantStackParamList, 'IssueConfirmation'>;

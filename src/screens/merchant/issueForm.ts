@@ -2,7 +2,7 @@ import { CustomerTiers } from '../../core/Constants';
 import type { ChoiceItem } from '../../components/ChoiceItem';
 import { isRecord } from '../../core/wireReaders';
 import type { IssuePointsRequest } from '../../services/merchantTypes';
-import { wholeNumberValue } from './wholeNumberText';
+import { wholeNumberValue } from '../../core/wholeNumberText';
 
 /** The values of the issue form as typed. */
 export type IssueFormValues = {

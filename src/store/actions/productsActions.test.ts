@@ -87,6 +87,19 @@ describe('games', () => {
     expect(store.getState().games).toBe(atZero);
   });
 
+  it.each([
+    ['no plays-left field', {}],
+    ['plays left that are no number', { attempts_left: 'many' }],
+  ])('leaves the plays left unset for %s', async (_label, fields) => {
+    HttpClient.get.mockReturnValueOnce(answer({ id: 'g1', ...fields }));
+    const store = createAppStore();
+    await store.dispatch(getGames());
+    expect(store.getState().games.byId.g1).not.toHaveProperty('remaining');
+    const before = store.getState().games;
+    store.dispatch(reduceGameAttempt('g1'));
+    expect(store.getState().games).toBe(before);
+  });
+
   it('fails as a whole when one game type fails', async () => {
     HttpClient.get.mockReturnValueOnce(answer({}, 500));
     await expect(fetchGames()).rejects.toThrow('E_500');

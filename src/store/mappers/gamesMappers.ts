@@ -1,17 +1,18 @@
 import type { GameRecord, GamesState } from '../types/gamesTypes';
 import { asList, emptyMap, isRecord, optText } from '../../core/wireReaders';
 
-/** Plays left as a whole number; 0 when the server sends none. */
-function readRemaining(value: unknown): number {
+/** Plays left as a whole number (below 0 counts 0); none when the server sends no number. */
+function readRemaining(value: unknown): number | undefined {
   const text = optText(value);
-  if (text === undefined) return 0;
+  if (text === undefined) return undefined;
   const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) || n < 0 ? 0 : n;
+  if (Number.isNaN(n)) return undefined;
+  return n < 0 ? 0 : n;
 }
 
 /**
  * A game answer: `id` is the id used to play the game and `attempts_left`
- * the plays left; `gameType` is added by the service. Nothing without both
+ * the plays left (left unset when it holds no whole number); `gameType` is added by the service. Nothing without both
  * an id and a type.
  */
 export function mapGameObject(raw: unknown): GameRecord | undefined {
@@ -19,7 +20,10 @@ export function mapGameObject(raw: unknown): GameRecord | undefined {
   const id = optText(raw.id);
   const gameType = optText(raw.gameType);
   if (!id || !gameType) return undefined;
-  return { id, remaining: readRemaining(raw.attempts_left), gameType, name: optText(raw.name) };
+  const remaining = readRemaining(raw.attempts_left);
+  const game: GameRecord = { id, gameType, name: optText(raw.name) };
+  if (remaining !== undefined) game.remaining = remaining;
+  return game;
 }
 
 /** Rebuilds the games slice from the answers of every game type. */

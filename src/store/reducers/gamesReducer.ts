@@ -19,7 +19,7 @@ export const initialGamesState: GamesState = {
 function reduceAttempt(state: GamesState, id: unknown): GamesState {
   if (typeof id !== 'string' || !hasKey(state.byId, id)) return state;
   const game = state.byId[id];
-  if (!game.remaining) return state;
+  if (typeof game.remaining !== 'number' || game.remaining === 0) return state;
   const byId = copyMap(state.byId);
   byId[id] = { ...game, remaining: game.remaining - 1 };
   return { ...state, byId };

@@ -2,8 +2,8 @@
 export type GameRecord = {
   /** The id used to play the game. */
   id: string;
-  /** Plays left, a whole number. */
-  remaining: number;
+  /** Plays left, a whole number; unset when the server gave none. */
+  remaining?: number;
   gameType: string;
   name?: string;
 };
