@@ -8,6 +8,7 @@ import { isValidURL } from '../core/Utils';
 import { asRecord, ownField, readWholeNumber } from '../store/mappers/readServerFields';
 import type { DealerDetails, P2PConfig, TransferResult } from '../store/types/walletTypes';
 import { mayCarryToken, resolveBaseOrigin } from './dealerAddress';
+import { idempotentOptions } from './idempotentOptions';
 
 export const EMAIL_LIST_KEY = 'email_list';
 const DEALER_TIMEOUT_MS = 30000;
@@ -53,11 +54,12 @@ export async function fetchDealerDetails(address: unknown): Promise<DealerDetail
   }) as DealerDetails;
 }
 
-/** Pays a dealer in points. */
+/** Pays a dealer in points; once per Idempotency-Key. */
 export async function requestPayToDealer(
   amount: unknown,
   description: unknown,
   destination: unknown,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   return handleResponse(
     await HttpClient.post(
@@ -68,7 +70,7 @@ export async function requestPayToDealer(
         description: description === undefined || description === '' ? null : description,
         destination,
       },
-      generateOptions(),
+      idempotentOptions(idempotencyKey),
     ),
   );
 }

@@ -5,6 +5,7 @@ import { HttpClient } from '../core/HttpClient';
 import { isRecord, isSet } from '../store/mappers/wireReaders';
 import type { ClaimResult } from '../store/types/gamesTypes';
 import { encodePathSegment } from './encodePathSegment';
+import { idempotentOptions } from './idempotentOptions';
 
 function productPath(id: string, action?: string): string {
   const path = `product/product/${encodePathSegment(id)}`;
@@ -40,9 +41,14 @@ export async function requestUnlikeProduct(id: string): Promise<unknown> {
   return handleResponse(await HttpClient.del(productPath(id, 'like'), generateOptions()));
 }
 
-/** Buys a product with points; the caller then lowers the wallet balance by the price. */
-export async function requestBuyProduct(id: string): Promise<unknown> {
-  return handleResponse(await HttpClient.post(productPath(id, 'buy'), {}, generateOptions()));
+/**
+ * Buys a product with points; the caller then lowers the wallet balance by the
+ * price. A retry with the same Idempotency-Key buys once.
+ */
+export async function requestBuyProduct(id: string, idempotencyKey?: string): Promise<unknown> {
+  return handleResponse(
+    await HttpClient.post(productPath(id, 'buy'), {}, idempotentOptions(idempotencyKey)),
+  );
 }
 
 /** One game answer per game type, in type order, each with its `gameType`. Fails as a whole. */

@@ -5,6 +5,7 @@ import { normalizedTrim, toQueryString } from '../core/Utils';
 import { isRecord } from '../store/mappers/wireReaders';
 import type { RedeemRewardInput, RewardSearchCriteria } from '../store/types/rewardsTypes';
 import { encodePathSegment } from './encodePathSegment';
+import { idempotentOptions } from './idempotentOptions';
 
 const MY_REWARDS = 'product/rewards/my-rewards';
 
@@ -42,10 +43,11 @@ export async function searchRewards(criteria: RewardSearchCriteria = {}): Promis
   return handleResponse(await HttpClient.get(`product/rewards/search${query}`, generateOptions()));
 }
 
-/** Uses a reward at the outlet whose code was scanned. */
+/** Uses a reward at the outlet whose code was scanned; once per Idempotency-Key. */
 export async function requestUseReward(
   id: string,
   destination: Record<string, unknown> | null = null,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   const title = destination ? destination.title : undefined;
   const body = {
@@ -54,13 +56,21 @@ export async function requestUseReward(
     description: destination ? title : ' ',
     destination: destination ?? null,
   };
-  return handleResponse(await HttpClient.post(myReward(id, 'use'), body, generateOptions()));
+  return handleResponse(
+    await HttpClient.post(myReward(id, 'use'), body, idempotentOptions(idempotencyKey)),
+  );
 }
 
-/** Gifts a reward to another member by e-mail. */
-export async function requestGiftReward(id: string, email: string): Promise<unknown> {
+/** Gifts a reward to another member by e-mail; once per Idempotency-Key. */
+export async function requestGiftReward(
+  id: string,
+  email: string,
+  idempotencyKey?: string,
+): Promise<unknown> {
   const body = { email: normalizedTrim(email), voucher: { id, amount: '1' } };
-  return handleResponse(await HttpClient.post(myReward(id, 'gift'), body, generateOptions()));
+  return handleResponse(
+    await HttpClient.post(myReward(id, 'gift'), body, idempotentOptions(idempotencyKey)),
+  );
 }
 
 /** Redeems a coupon at the merchant's outlet; the answer carries `transactionId`. */
