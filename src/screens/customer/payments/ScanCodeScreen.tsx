@@ -78,6 +78,11 @@ export function ScanCodeScreen() {
     );
   };
 
+  const modeLabels: Record<PayScanMode, string> = {
+    pay: t('button.pay'),
+    earn: t('button.earn'),
+  };
+
   const onMode = (next: PayScanMode) => {
     if (isProcessing()) return;
     modeRef.current = next;
@@ -120,16 +125,16 @@ export function ScanCodeScreen() {
       <View style={{ flex: 4, backgroundColor: colors.background, padding: spacing(3) }}>
         <View style={{ flexDirection: 'row' }}>
           {PAY_SCAN_MODES.map((item, index) => (
-            <React.Fragment key={item.mode}>
+            <React.Fragment key={item}>
               {index > 0 ? <Spacer width={2} /> : null}
               <View style={{ flex: 1 }}>
                 <Button
                   fullWidth
-                  label={t(item.label)}
-                  variant={mode === item.mode ? 'solid' : 'ghost'}
+                  label={modeLabels[item]}
+                  variant={mode === item ? 'solid' : 'ghost'}
                   disabled={gate.processing}
-                  onClick={() => onMode(item.mode)}
-                  testID={`pay-scan-mode-${item.mode}`}
+                  onClick={() => onMode(item)}
+                  testID={`pay-scan-mode-${item}`}
                 />
               </View>
             </React.Fragment>
