@@ -51,7 +51,7 @@ export function scanCodes(apiBase: string): ScanCode[] {
 /** The lines `npm start` prints: the codes of a served app, and where their pictures are. */
 export function scanCodeLines(appAddress: string): string[] {
   const codes = scanCodes(`${appAddress}api/`);
-  const line = (code: ScanCode) => `  ${code.text}  (${code.note})`;
+  const line = (code: ScanCode) => `    ${code.text}  (${code.note})`;
   return [
     `Codes to scan, drawn as QR pictures at ${appAddress}codes/:`,
     '  outlet and dealer codes (Pay, or Use on a reward):',

@@ -1,4 +1,5 @@
 import React from 'react';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { useAppTranslation } from '../../../core/useAppTranslation';
@@ -16,7 +17,8 @@ export function ItemTerms({ description, validity, tnc }: ItemTermsProps) {
       <Typography testID="item-validity">{validity}</Typography>
       <Spacer height={2} />
       <Typography bold>{t('rewards.tnc')}</Typography>
-      <Typography testID="item-tnc">{tnc}</Typography>
+      {/* Terms often come as HTML; plain text draws as it is. */}
+      <HtmlContent html={tnc} testID="item-tnc" />
     </>
   );
 }
