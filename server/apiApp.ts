@@ -5,6 +5,7 @@ import { idempotentReplay } from './idempotency';
 import { errorAnswer, jsonAnswer } from './jsonAnswer';
 import { jsonBody } from './jsonBody';
 import { loseArmedAnswers } from './lostAnswers';
+import { logRequests } from './requestLog';
 import { RouteTable, type RequestContext, type RouteDefinition } from './routeTable';
 import { registerAllRoutes } from './routes/allRoutes';
 import { bearerOf } from './sessions';
@@ -94,6 +95,7 @@ export function mountRouteTable(api: Hono<StandInEnv>, table: RouteTable, db: Db
 export function createApiApp(db: Db, options: { testMode: boolean }): Hono<StandInEnv> {
   const api = new Hono<StandInEnv>({ strict: false });
   api.onError((_error, c) => errorAnswer(c, 500, 'E_SERVER'));
+  if (options.testMode) api.use('*', logRequests(db));
   if (options.testMode) api.use('*', loseArmedAnswers(db));
   api.use('*', async (c, next) => {
     const bearer = bearerOf(c.req.header('authorization'));

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { createApiApp } from './apiApp';
+import { registerCodesPage } from './codesPage';
 import { Db } from './db';
 import { seedPictureSvg, SEED_PICTURES_PATH } from './seedPictures';
 import { API_PREFIXES, type StandInEnv } from './standInEnv';
@@ -31,6 +32,7 @@ export function createStandInApp(options: AppOptions & { db: Db }): Hono<StandIn
       'Cache-Control': 'public, max-age=86400',
     });
   });
+  registerCodesPage(app);
   serveBuiltApp(app, options.distDir);
   return app;
 }

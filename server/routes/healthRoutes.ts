@@ -1,4 +1,5 @@
 import { armLostAnswer, type LossKind } from '../lostAnswers';
+import { requestLogOf } from '../requestLog';
 import { fail, field, ok } from '../respond';
 import type { RouteTable } from '../routeTable';
 
@@ -20,6 +21,12 @@ export function registerHealthRoutes(router: RouteTable, options: { testMode: bo
     },
     { auth: false },
   );
+
+  // Test-only: the API requests since the last reset, oldest first: method, path, host and
+  // whether an Authorization header came (never its value).
+  router.get('__test__/requests', ({ db }) => ok({ requests: requestLogOf(db) }), {
+    auth: false,
+  });
 
   // Test-only: the next request to `path` (under /api/; of `method`, when given) is
   // carried out, then its answer is lost: "drop" closes the connection, "error" answers 500.

@@ -63,43 +63,48 @@ export function registerProductRoutes(router: RouteTable): void {
     });
   }
 
-  router.post('product/product/:id/buy', ({ session, db, params }) => {
-    const member = memberOf(session);
-    if (isRefusal(member)) return member;
-    const product = findProduct(db, params.id, member);
-    if (!product) return fail('E_NOT_FOUND', 404);
-    const price = pointsPrice(product);
-    if (price <= 0) return fail('E_INVALID_PRODUCT');
-    if (adjustBalance(db, member, -price) === null) return fail('E_NOT_ENOUGH_BALANCE');
-    const reward = addReward(db, member, product);
-    const t = addTransaction(db, {
-      owner: member,
-      from: member,
-      to: typeof product.owner === 'string' ? product.owner : undefined,
-      title: typeof product.name === 'string' ? product.name : 'Product',
-      description: 'Catalogue purchase',
-      type: 'burn',
-      subType: 'purchase',
-      product: { id: product.id, name: product.name, variations: product.variations },
-      amount: { amount: price, currency: 'ZEB' },
-      images: Array.isArray(product.images) ? product.images : [],
-      properties: {
-        initiated_by: member,
-        reward: {
-          id: reward.id,
-          product: {
-            properties: {
-              participating_partners_name: sourceName(product.source),
-              expiry_date: product.expiryDate,
-              expiry_time: product.expiryTime,
-              expiry_days: product.expiryDays,
+  router.post(
+    'product/product/:id/buy',
+    ({ session, db, params }) => {
+      const member = memberOf(session);
+      if (isRefusal(member)) return member;
+      const product = findProduct(db, params.id, member);
+      if (!product) return fail('E_NOT_FOUND', 404);
+      const price = pointsPrice(product);
+      if (price <= 0) return fail('E_INVALID_PRODUCT');
+      if (adjustBalance(db, member, -price) === null) return fail('E_NOT_ENOUGH_BALANCE');
+      const reward = addReward(db, member, product);
+      const t = addTransaction(db, {
+        owner: member,
+        from: member,
+        to: typeof product.owner === 'string' ? product.owner : undefined,
+        title: typeof product.name === 'string' ? product.name : 'Product',
+        description: 'Catalogue purchase',
+        type: 'burn',
+        subType: 'purchase',
+        product: { id: product.id, name: product.name, variations: product.variations },
+        amount: { amount: price, currency: 'ZEB' },
+        images: Array.isArray(product.images) ? product.images : [],
+        properties: {
+          initiated_by: member,
+          reward: {
+            id: reward.id,
+            product: {
+              properties: {
+                participating_partners_name: sourceName(product.source),
+                expiry_date: product.expiryDate,
+                expiry_time: product.expiryTime,
+                expiry_days: product.expiryDays,
+              },
             },
           },
         },
-      },
-    });
-    return ok({ status: 'OK', transactionId: t.id, rewardId: reward.id });
-  });
+      });
+      return ok({ status: 'OK', transactionId: t.id, rewardId: reward.id });
+    },
+    // A buy sent again after a lost answer buys once.
+    { idempotent: true },
+  );
 
   router.get('product/interactive/:type', ({ session, db, params }) => {
     const member = memberOf(session);

@@ -107,56 +107,64 @@ export function registerRewardRoutes(router: RouteTable): void {
     return isRefusal(reward) ? reward : ok(reward);
   });
 
-  router.post('product/rewards/my-rewards/:id/use', (ctx) => {
-    const reward = ownReward(ctx);
-    if (isRefusal(reward)) return reward;
-    const destination = field(ctx.body, 'destination');
-    const d =
-      destination && typeof destination === 'object'
-        ? (destination as Record<string, unknown>)
-        : {};
-    const outletId = typeof d.outlet_id === 'string' ? d.outlet_id : '';
-    const entityId = typeof d.entity_id === 'string' ? d.entity_id : '';
-    if (reward.status !== 'active') return fail('E_REWARD_NOT_ACTIVE');
-    if (!findOutletById(ctx.db, outletId) || !canRedeemAt(reward, entityId, outletId)) {
-      return fail('E_INVALID_OUTLET');
-    }
-    const t = redeemed(
-      ctx.db,
-      reward,
-      { initiated_by: reward.owner, entity_id: entityId, outlet_id: outletId, used_by: d },
-      destination,
-    );
-    return ok({ status: 'OK', transactionId: t.id });
-  });
+  router.post(
+    'product/rewards/my-rewards/:id/use',
+    (ctx) => {
+      const reward = ownReward(ctx);
+      if (isRefusal(reward)) return reward;
+      const destination = field(ctx.body, 'destination');
+      const d =
+        destination && typeof destination === 'object'
+          ? (destination as Record<string, unknown>)
+          : {};
+      const outletId = typeof d.outlet_id === 'string' ? d.outlet_id : '';
+      const entityId = typeof d.entity_id === 'string' ? d.entity_id : '';
+      if (reward.status !== 'active') return fail('E_REWARD_NOT_ACTIVE');
+      if (!findOutletById(ctx.db, outletId) || !canRedeemAt(reward, entityId, outletId)) {
+        return fail('E_INVALID_OUTLET');
+      }
+      const t = redeemed(
+        ctx.db,
+        reward,
+        { initiated_by: reward.owner, entity_id: entityId, outlet_id: outletId, used_by: d },
+        destination,
+      );
+      return ok({ status: 'OK', transactionId: t.id });
+    },
+    { idempotent: true },
+  );
 
-  router.post('product/rewards/my-rewards/:id/gift', (ctx) => {
-    const reward = ownReward(ctx);
-    if (isRefusal(reward)) return reward;
-    const email = field(ctx.body, 'email');
-    const recipient = findMemberByEmail(ctx.db, email);
-    if (!recipient) return fail('E_USER_NOT_FOUND');
-    if (recipient.id === reward.owner) return fail('E_INVALID_RECIPIENT');
-    if (reward.status !== 'active') return fail('E_REWARD_NOT_ACTIVE');
-    const sender = reward.owner;
-    reward.owner = recipient.id;
-    addTransaction(ctx.db, {
-      owner: sender,
-      from: sender,
-      to: recipient.id,
-      title: typeof reward.name === 'string' ? reward.name : 'Coupon',
-      description: 'Gift',
-      type: 'burn',
-      subType: 'gift',
-      amount: { amount: 1, currency: 'ZEB' },
-      properties: {
-        initiated_by: sender,
-        gifted_to: recipient.email,
-        reward: couponRecord(reward),
-      },
-    });
-    return ok({ status: 'OK' });
-  });
+  router.post(
+    'product/rewards/my-rewards/:id/gift',
+    (ctx) => {
+      const reward = ownReward(ctx);
+      if (isRefusal(reward)) return reward;
+      const email = field(ctx.body, 'email');
+      const recipient = findMemberByEmail(ctx.db, email);
+      if (!recipient) return fail('E_USER_NOT_FOUND');
+      if (recipient.id === reward.owner) return fail('E_INVALID_RECIPIENT');
+      if (reward.status !== 'active') return fail('E_REWARD_NOT_ACTIVE');
+      const sender = reward.owner;
+      reward.owner = recipient.id;
+      addTransaction(ctx.db, {
+        owner: sender,
+        from: sender,
+        to: recipient.id,
+        title: typeof reward.name === 'string' ? reward.name : 'Coupon',
+        description: 'Gift',
+        type: 'burn',
+        subType: 'gift',
+        amount: { amount: 1, currency: 'ZEB' },
+        properties: {
+          initiated_by: sender,
+          gifted_to: recipient.email,
+          reward: couponRecord(reward),
+        },
+      });
+      return ok({ status: 'OK' });
+    },
+    { idempotent: true },
+  );
 
   router.post('product/rewards/my-rewards/:id/refund', (ctx) => {
     const reward = ownReward(ctx);

@@ -76,39 +76,44 @@ export function registerWalletRoutes(router: RouteTable): void {
     { auth: false, cors: true },
   );
 
-  router.post('payment/transaction', (ctx) => {
-    const member = memberOf(ctx);
-    if (!member) return fail('E_UNAUTHORIZED', 401);
-    const { db, body } = ctx;
-    if (field(body, 'type') !== 'PAYMENT') return fail('E_INVALID_TYPE');
-    const amountRecord = asObject(field(body, 'amount'));
-    const amount = wholeOf(amountRecord.amount);
-    if (amount === null || amountRecord.currency !== 'ZEB') return fail('E_INVALID_AMOUNT');
-    const destination = asObject(field(body, 'destination'));
-    const outlet =
-      typeof destination.outlet_id === 'string'
-        ? findOutletById(db, destination.outlet_id)
-        : undefined;
-    if (!outlet || outlet.status !== 'active' || outlet.entity !== destination.entity_id) {
-      return fail('E_INVALID_DEALER');
-    }
-    if (adjustBalance(db, member.id, -amount) === null) return fail('E_NOT_ENOUGH_BALANCE');
-    adjustEntityPoints(db, outlet.entity, amount);
-    const description = field(body, 'description');
-    const transaction = addTransaction(db, {
-      owner: member.id,
-      from: member.id,
-      to: outlet.entity,
-      title: `Payment at ${outlet.name}`,
-      description: typeof description === 'string' ? description : '',
-      type: 'burn',
-      subType: 'payment',
-      amount: { amount, currency: 'ZEB' },
-      destination: { ...destination, title: outlet.name },
-      properties: { outlet_id: outlet.id, entity_id: outlet.entity, fromEmail: member.email },
-    });
-    return ok({ status: 'SUCCESS', transactionId: transaction.id });
-  });
+  router.post(
+    'payment/transaction',
+    (ctx) => {
+      const member = memberOf(ctx);
+      if (!member) return fail('E_UNAUTHORIZED', 401);
+      const { db, body } = ctx;
+      if (field(body, 'type') !== 'PAYMENT') return fail('E_INVALID_TYPE');
+      const amountRecord = asObject(field(body, 'amount'));
+      const amount = wholeOf(amountRecord.amount);
+      if (amount === null || amountRecord.currency !== 'ZEB') return fail('E_INVALID_AMOUNT');
+      const destination = asObject(field(body, 'destination'));
+      const outlet =
+        typeof destination.outlet_id === 'string'
+          ? findOutletById(db, destination.outlet_id)
+          : undefined;
+      if (!outlet || outlet.status !== 'active' || outlet.entity !== destination.entity_id) {
+        return fail('E_INVALID_DEALER');
+      }
+      if (adjustBalance(db, member.id, -amount) === null) return fail('E_NOT_ENOUGH_BALANCE');
+      adjustEntityPoints(db, outlet.entity, amount);
+      const description = field(body, 'description');
+      const transaction = addTransaction(db, {
+        owner: member.id,
+        from: member.id,
+        to: outlet.entity,
+        title: `Payment at ${outlet.name}`,
+        description: typeof description === 'string' ? description : '',
+        type: 'burn',
+        subType: 'payment',
+        amount: { amount, currency: 'ZEB' },
+        destination: { ...destination, title: outlet.name },
+        properties: { outlet_id: outlet.id, entity_id: outlet.entity, fromEmail: member.email },
+      });
+      return ok({ status: 'SUCCESS', transactionId: transaction.id });
+    },
+    // A payment sent again after a lost answer pays once.
+    { idempotent: true },
+  );
 
   router.get('payment/p2p', (ctx) => {
     if (!memberOf(ctx)) return fail('E_UNAUTHORIZED', 401);

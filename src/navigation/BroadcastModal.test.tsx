@@ -9,7 +9,7 @@ import { enqueueNotification } from '../store/actions/broadcastsActions';
 import { createAppStore } from '../store/AppStateStore';
 import { CustomerTheme } from '../themes/CustomerTheme';
 import { BroadcastModal } from './BroadcastModal';
-import { POPUP_ANIMATION_MS } from './PopupLayer';
+import { POPUP_ANIMATION_MS } from '../components/PopupLayer';
 
 const finishAnimation = () => act(() => jest.advanceTimersByTimeAsync(POPUP_ANIMATION_MS + 50));
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { BroadcastNotification } from '../store/types/broadcastsTypes';
 import { findThemeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
-import { PopupLayer } from './PopupLayer';
+import { PopupLayer } from '../components/PopupLayer';
 
 const selectQueue = (state: RootState) => state.notifications.queue;
 

@@ -4,7 +4,7 @@ import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { i18n } from '../core/Translation';
 import type { PopupContent } from '../store/types/uiTypes';
 import { MaintenancePopup } from './MaintenancePopup';
-import { POPUP_ANIMATION_MS } from './PopupLayer';
+import { POPUP_ANIMATION_MS } from '../components/PopupLayer';
 
 const notice = (changes: Partial<Record<keyof PopupContent, unknown>>) =>
   ({

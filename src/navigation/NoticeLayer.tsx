@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../components/Divider';
 import { kelLogoPicture } from './kelLogoPicture';
 import { splashPicture } from './splashPicture';
-import { PopupLayer } from './PopupLayer';
+import { PopupLayer } from '../components/PopupLayer';
 
 const CARD_ORANGE = '#F9883E';
 

@@ -5,7 +5,7 @@ import { i18n } from '../core/Translation';
 import { updatesFake } from '../platform/updates/updatesFake';
 import { urlOpenerFake } from '../platform/urlOpener/urlOpenerFake';
 import type { UpdatePopupContent } from '../store/types/uiTypes';
-import { POPUP_ANIMATION_MS } from './PopupLayer';
+import { POPUP_ANIMATION_MS } from '../components/PopupLayer';
 import { IOS_STORE_ADDRESS } from './storeLink';
 import { PENDING_UPDATE_CHECK_MS, UpdatePopup } from './UpdatePopup';
 

@@ -7,6 +7,7 @@ import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
 import { isValidURL } from '../core/Utils';
 import { asRecord, ownField, readWholeNumber } from '../core/wireReaders';
 import { mayCarryToken, resolveBaseOrigin } from './dealerAddress';
+import { idempotentOptions } from './idempotentOptions';
 
 export type DealerDestination = {
   id?: unknown;
@@ -68,11 +69,12 @@ export async function fetchDealerDetails(address: unknown): Promise<DealerDetail
   }) as DealerDetails;
 }
 
-/** Pays a dealer in points. */
+/** Pays a dealer in points; once per Idempotency-Key. */
 export async function requestPayToDealer(
   amount: unknown,
   description: unknown,
   destination: unknown,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   return handleResponse(
     await HttpClient.post(
@@ -83,7 +85,7 @@ export async function requestPayToDealer(
         description: description === undefined || description === '' ? null : description,
         destination,
       },
-      generateOptions(),
+      idempotentOptions(idempotencyKey),
     ),
   );
 }

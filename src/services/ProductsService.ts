@@ -4,6 +4,7 @@ import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { isRecord, isSet } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+import { idempotentOptions } from './idempotentOptions';
 
 /** The outcome of playing a game. */
 export type ClaimResult = {
@@ -46,9 +47,14 @@ export async function requestUnlikeProduct(id: string): Promise<unknown> {
   return handleResponse(await HttpClient.del(productPath(id, 'like'), generateOptions()));
 }
 
-/** Buys a product with points; the caller then lowers the wallet balance by the price. */
-export async function requestBuyProduct(id: string): Promise<unknown> {
-  return handleResponse(await HttpClient.post(productPath(id, 'buy'), {}, generateOptions()));
+/**
+ * Buys a product with points; the caller then lowers the wallet balance by the
+ * price. A retry with the same Idempotency-Key buys once.
+ */
+export async function requestBuyProduct(id: string, idempotencyKey?: string): Promise<unknown> {
+  return handleResponse(
+    await HttpClient.post(productPath(id, 'buy'), {}, idempotentOptions(idempotencyKey)),
+  );
 }
 
 /** One game answer per game type, in type order, each with its `gameType`. Fails as a whole. */

@@ -5,6 +5,7 @@ import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import { normalizedTrim, toQueryString } from '../core/Utils';
 import { isRecord } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+import { idempotentOptions } from './idempotentOptions';
 
 /** Criteria of the coupon search; each is optional. */
 export type RewardSearchCriteria = {
@@ -60,10 +61,11 @@ export async function searchRewards(criteria: RewardSearchCriteria = {}): Promis
   return handleResponse(await HttpClient.get(`product/rewards/search${query}`, generateOptions()));
 }
 
-/** Uses a reward at the outlet whose code was scanned. */
+/** Uses a reward at the outlet whose code was scanned; once per Idempotency-Key. */
 export async function requestUseReward(
   id: string,
   destination: Record<string, unknown> | null = null,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   const title = destination ? destination.title : undefined;
   const body = {
@@ -72,13 +74,21 @@ export async function requestUseReward(
     description: destination ? title : ' ',
     destination: destination ?? null,
   };
-  return handleResponse(await HttpClient.post(myReward(id, 'use'), body, generateOptions()));
+  return handleResponse(
+    await HttpClient.post(myReward(id, 'use'), body, idempotentOptions(idempotencyKey)),
+  );
 }
 
-/** Gifts a reward to another member by e-mail. */
-export async function requestGiftReward(id: string, email: string): Promise<unknown> {
+/** Gifts a reward to another member by e-mail; once per Idempotency-Key. */
+export async function requestGiftReward(
+  id: string,
+  email: string,
+  idempotencyKey?: string,
+): Promise<unknown> {
   const body = { email: normalizedTrim(email), voucher: { id, amount: '1' } };
-  return handleResponse(await HttpClient.post(myReward(id, 'gift'), body, generateOptions()));
+  return handleResponse(
+    await HttpClient.post(myReward(id, 'gift'), body, idempotentOptions(idempotencyKey)),
+  );
 }
 
 /**

@@ -22,12 +22,14 @@ function wellFormed(text: string): string {
 
 /**
  * Percent-encodes a value as exactly one path segment, so an id from a link
- * or a scan cannot add segments, a query or a fragment. "." and ".." are
- * encoded too, since they would otherwise move up the path.
+ * or a scan cannot add segments, a query or a fragment. "." and ".." would
+ * move up the path, and so would "%2E" and "%2E%2E", which URL parsers read
+ * as dots: their dots are encoded twice, so the server reads the literal
+ * text "%2E" and the request stays where it was sent.
  */
 export function encodePathSegment(value: unknown): string {
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   try {
     return encodeURIComponent(text);
   } catch {

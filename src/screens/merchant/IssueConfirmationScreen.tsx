@@ -23,7 +23,7 @@ import {
 import { isRecord } from '../../core/wireReaders';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
-import { ConfirmCancelButtons } from './ConfirmCancelButtons';
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
 import { DetailField } from './DetailField';
 import { displayNow, joinDateTime } from './displayDateTime';

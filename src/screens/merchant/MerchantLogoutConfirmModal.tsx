@@ -4,7 +4,7 @@ import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { useAppTheme } from '../../themes/useAppTheme';
-import { ConfirmCancelButtons } from './ConfirmCancelButtons';
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
 
 export type MerchantLogoutConfirmModalProps = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,11 +8,12 @@ import { ScanTargetFrame } from '../../components/ScanTargetFrame';
 import { getWindowHeight, Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
 import { TopInsetSpacer } from '../../components/TopInsetSpacer';
+import { useCameraPrompts } from '../../components/useCameraPrompts';
+import { useScanGate } from '../../components/useScanGate';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import type { MerchantStackParamList } from '../../components/routeParams';
 import { QrCameraView } from '../../platform/qrCamera/QrCameraView';
-import type { PermissionPrompt } from '../../platform/qrCamera/types';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { CancelMarkButton } from './CancelMarkButton';
@@ -48,49 +49,30 @@ export function MerchantScanCodeScreen() {
   const [mode, setMode] = useState<ScanMode>(ScanModes.REWARD_POINTS);
   const [typedText, setTypedText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [scanning, setScanning] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const gate = useScanGate({ isCurrent: isScanCodeRouteCurrent });
+  const { scanning, processing: loading } = gate;
+  const {
+    setProcessing: putLoading,
+    setScanning: putScanning,
+    setScanningIfCurrent: setScanningOnRoute,
+    isMounted,
+    isProcessing,
+    acceptRead,
+  } = gate;
+  const prompts = useCameraPrompts();
   const dimOpacity = useRef(new Animated.Value(0)).current;
   const groupOffset = useRef(new Animated.Value(0)).current;
 
   // Read synchronously by camera callbacks and timers, ahead of the next draw.
   const modeRef = useRef<ScanMode>(ScanModes.REWARD_POINTS);
   const focusedRef = useRef(false);
-  const scanningRef = useRef(true);
-  const loadingRef = useRef(false);
   const lookupRef = useRef(false);
-  const mountedRef = useRef(true);
   const placeRef = useRef({ entityId, outletId });
 
   useEffect(() => {
     placeRef.current = { entityId, outletId };
   }, [entityId, outletId]);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
-  const putLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoading(value);
-  }, []);
-
-  const putScanning = useCallback((value: boolean) => {
-    scanningRef.current = value;
-    setScanning(value);
-  }, []);
-
-  /** Pause and resume take effect only while this screen is the current route. */
-  const setScanningOnRoute = useCallback(
-    (value: boolean) => {
-      if (mountedRef.current && isScanCodeRouteCurrent()) putScanning(value);
-    },
-    [putScanning],
-  );
 
   const resumeLater = useCallback(() => {
     setTimeout(() => setScanningOnRoute(true), RESUME_DELAY_MS);
@@ -107,7 +89,7 @@ export function MerchantScanCodeScreen() {
       Keyboard.dismiss();
       putLoading(true);
       const result = await lookUpMember(text, isShortId);
-      if (!mountedRef.current) return;
+      if (!isMounted()) return;
       lookupRef.current = false;
       if (result.found) {
         setErrorText('');
@@ -121,7 +103,7 @@ export function MerchantScanCodeScreen() {
       putLoading(false);
       setScanningOnRoute(true);
     },
-    [navigation, putLoading, setScanningOnRoute, t],
+    [isMounted, navigation, putLoading, setScanningOnRoute, t],
   );
 
   const runCouponLookup = useCallback(
@@ -130,7 +112,7 @@ export function MerchantScanCodeScreen() {
       putLoading(true);
       const place = placeRef.current;
       const result = await lookUpCoupon(text, isShortId, place.entityId, place.outletId);
-      if (!mountedRef.current) return;
+      if (!isMounted()) return;
       lookupRef.current = false;
       if (result.found) {
         setErrorText('');
@@ -143,7 +125,7 @@ export function MerchantScanCodeScreen() {
       putLoading(false);
       if (result.resumeScanning) setScanningOnRoute(true);
     },
-    [navigation, putLoading, setScanningOnRoute, t],
+    [isMounted, navigation, putLoading, setScanningOnRoute, t],
   );
 
   /** Every change of the field's text, a mode switch and every code read end here. */
@@ -173,16 +155,14 @@ export function MerchantScanCodeScreen() {
   const onCodeRead = useCallback(
     (text: string) => {
       // Codes seen while paused, or while a look-up runs, are ignored.
-      if (!scanningRef.current || loadingRef.current) return;
-      putLoading(true);
-      setScanningOnRoute(false);
+      if (!acceptRead()) return;
       handleInput(text);
     },
-    [handleInput, putLoading, setScanningOnRoute],
+    [acceptRead, handleInput],
   );
 
   const onModePress = (next: ScanMode) => {
-    if (loadingRef.current) return;
+    if (isProcessing()) return;
     modeRef.current = next;
     setMode(next);
     handleInput('');
@@ -219,28 +199,9 @@ export function MerchantScanCodeScreen() {
   };
 
   const goBack = () => {
-    if (loadingRef.current) return;
+    if (isProcessing()) return;
     navigation.goBack();
   };
-
-  const cameraPermission = useMemo<PermissionPrompt>(
-    () => ({
-      title: t('permission.camera_title'),
-      message: t('permission.camera_description'),
-      buttonPositive: t('button.ok'),
-      buttonNegative: t('button.cancel'),
-    }),
-    [t],
-  );
-  const audioPermission = useMemo<PermissionPrompt>(
-    () => ({
-      title: t('permission.audio_title'),
-      message: t('permission.audio_description'),
-      buttonPositive: t('button.ok'),
-      buttonNegative: t('button.cancel'),
-    }),
-    [t],
-  );
 
   const placeholder = mode === ScanModes.REDEMPTION ? t('coupon_id') : t('member_id');
   const showError = errorText !== '' && typedText !== '';
@@ -282,8 +243,8 @@ export function MerchantScanCodeScreen() {
         <QrCameraView
           active={scanning}
           onRead={onCodeRead}
-          cameraPermission={cameraPermission}
-          audioPermission={audioPermission}
+          cameraPermission={prompts.camera}
+          audioPermission={prompts.audio}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           testID="scan-camera"
         />

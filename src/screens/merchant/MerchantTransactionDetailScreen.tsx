@@ -17,7 +17,7 @@ import { useAppTheme } from '../../themes/useAppTheme';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
 import { DetailField, DetailFieldPair } from './DetailField';
 import { displayDateTime, joinDateTime } from './displayDateTime';
-import { routeIdParam } from './routeIdParam';
+import { routeIdParam } from '../../components/routeIdParam';
 import { transactionDetailValues } from './transactionDetailValues';
 import { VoidTransactionModal } from './VoidTransactionModal';
 

@@ -17,11 +17,11 @@ import { getRewardByIdAdmin } from '../../store/actions/rewardsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hasKey, isRecord, optText } from '../../core/wireReaders';
 import { useAppTheme } from '../../themes/useAppTheme';
-import { ConfirmCancelButtons } from './ConfirmCancelButtons';
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
 import { DetailField, DetailFieldPair } from './DetailField';
 import { displayNow, joinDateTime } from './displayDateTime';
 import { failureLine } from './failureLine';
-import { routeIdParam } from './routeIdParam';
+import { routeIdParam } from '../../components/routeIdParam';
 import { RedeemSuccessModal } from './RedeemSuccessModal';
 
 /** Width to height of the coupon picture. */

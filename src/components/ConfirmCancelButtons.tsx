@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Button } from '../../components/Button';
-import { Spacer } from '../../components/Spacer';
-import { useAppTranslation } from '../../core/useAppTranslation';
+import { Button } from './Button';
+import { Spacer } from './Spacer';
+import { useAppTranslation } from '../core/useAppTranslation';
 
 export type ConfirmCancelButtonsProps = {
   confirmLabel: string;

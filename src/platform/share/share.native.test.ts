@@ -1,0 +1,35 @@
+import { Share } from 'react-native';
+import type * as NativeShare from './share.native';
+
+// The test set-up puts the fake in this module's place.
+const { shareSheet } = jest.requireActual<typeof NativeShare>('./share.native');
+
+const CONTENT = { title: 'TOVEL Product', message: 'Get this product: https://share.example/p1' };
+
+describe('the phone share sheet', () => {
+  const share = jest.spyOn(Share, 'share');
+  afterAll(() => share.mockRestore());
+
+  it.each([
+    [
+      'names the target iOS reports',
+      { action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Mail' },
+      { completed: true, method: 'com.apple.UIKit.activity.Mail' },
+    ],
+    [
+      'is completed without a target on Android',
+      { action: Share.sharedAction },
+      { completed: true },
+    ],
+    ['is not completed when dismissed', { action: Share.dismissedAction }, { completed: false }],
+  ])('%s', async (_case, result, outcome) => {
+    share.mockResolvedValueOnce(result as never);
+    await expect(shareSheet.shareText(CONTENT)).resolves.toEqual(outcome);
+    expect(share.mock.calls[0][0]).toEqual(CONTENT);
+  });
+
+  it('is not completed when the sheet fails', async () => {
+    share.mockRejectedValueOnce(new Error('no activity'));
+    await expect(shareSheet.shareText(CONTENT)).resolves.toEqual({ completed: false });
+  });
+});
