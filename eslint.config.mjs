@@ -114,6 +114,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-customer/**',
+      'dist-customer-dev/**',
       'coverage/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',

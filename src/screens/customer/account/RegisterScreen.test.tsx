@@ -43,7 +43,7 @@ async function settle() {
   });
 }
 
-function answerRegister(answer: () => Response) {
+function answerRegister(answer: () => Response | Promise<Response>) {
   server.use(http.post(apiUrl('auth/register'), answer));
 }
 
