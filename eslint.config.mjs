@@ -118,6 +118,7 @@ export default tseslint.config(
       'build/**',
       'android/**',
       'ios/**',
+      'dist-customer-dev/**',
       'coverage/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',

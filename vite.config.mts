@@ -26,7 +26,10 @@ if (!isAppFlavourName(appFlavour)) {
 }
 const appFlavourFile = path.resolve(__dirname, `config/flavour.${appFlavour}.json`);
 readAppFlavour(JSON.parse(readFileSync(appFlavourFile, 'utf8')));
-const outDir = path.resolve(__dirname, appFlavour === 'merchant' ? 'dist' : `dist-${appFlavour}`);
+// A development build of the customer app goes to dist-customer-dev/, beside the
+// production build (the stand-in serves dist-customer/).
+const customerOutDir = `dist-${appFlavour}${buildVariant === 'development' ? '-dev' : ''}`;
+const outDir = path.resolve(__dirname, appFlavour === 'merchant' ? 'dist' : customerOutDir);
 
 // Each build gets an id, compiled into the app (__APP_BUILD_ID__) and written
 // beside the page as version.json: a running page whose id differs from the

@@ -5,6 +5,7 @@ import { createStandInServer } from './app';
 import { Db } from './db';
 import { customerDemoAccounts, merchantDemoAccounts } from './demoAccounts';
 import { scanCodeLines } from './scanCodes';
+import { formatMail, setMailLinkBase, watchOutbox } from './data/outbox';
 
 /*
  * Usage: tsx server/main.ts [--port N] [--dist DIR] [--customer-port N] [--customer-dist DIR] [--test]
@@ -62,10 +63,14 @@ async function main(): Promise<void> {
       ? listen(createStandInServer({ distDir: customerDistDir, testMode, db }).server, customerPort)
       : Promise.resolve(null),
   ]);
+  // Links in the e-mails of the outbox (password reset) open the customer build.
+  if (customerUrl) setMailLinkBase(db, customerUrl);
   // The browser test runner reads these lines to learn the addresses; the merchant one comes first.
   console.log(`KeltraApp stand-in backend listening on ${merchantUrl}`);
   if (customerUrl) console.log(`KeltraApp stand-in customer app served on ${customerUrl}`);
   if (testMode) return;
+  // The stand-in sends no mail: what it would send is printed here.
+  watchOutbox(db, (message) => console.log(formatMail(message)));
   console.log(`Merchant app: open ${merchantUrl} in a browser (a phone-sized window suits it).`);
   for (const line of merchantDemoAccounts()) console.log(`  ${line}`);
   if (customerUrl) {

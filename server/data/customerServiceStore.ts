@@ -132,3 +132,10 @@ export function setInterests(db: Db, memberId: string, type: string, values: str
 export function addReferral(db: Db, from: string, email: string): void {
   area(db).referrals.push({ from, email });
 }
+
+/** The addresses a member has invited, oldest first. */
+export function referralsOf(db: Db, from: string): string[] {
+  return area(db)
+    .referrals.filter((referral) => referral.from === from)
+    .map((referral) => referral.email);
+}

@@ -11,6 +11,7 @@ import { registerProductRoutes } from './productRoutes';
 import { registerCmsRoutes } from './cmsRoutes';
 import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 import { registerPlayAndTransferTestRoutes } from './playAndTransferTestRoutes';
+import { registerOutboxRoutes } from './outboxRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
 export function registerAllRoutes(router: RouteTable, options: { testMode: boolean }): void {
@@ -26,4 +27,5 @@ export function registerAllRoutes(router: RouteTable, options: { testMode: boole
   registerCmsRoutes(router);
   registerCustomerServiceRoutes(router);
   registerPlayAndTransferTestRoutes(router, options);
+  registerOutboxRoutes(router, options);
 }

@@ -86,4 +86,29 @@ describe('broadcasts, FAQs and terms', () => {
     expect(new Set(tc.body.map((doc) => doc.version_number)).size).toBeGreaterThan(1);
     expect((await call('GET', 'cms/entries', staff)).status).toBe(403);
   });
+
+  it('holds FAQs whose categories differ only by case and blanks, one without, and search tags', async () => {
+    const { body } = await call('GET', 'cms/faq', tokenOf('customer', ALICE));
+    const questions = (body[0] as Entry).ArrayQues as Entry[];
+    const spellings = questions.map((q) => q.category);
+    const groups = new Set(
+      spellings.filter((c) => typeof c === 'string').map((c) => String(c).trim().toLowerCase()),
+    );
+    expect(groups.size).toBeGreaterThan(2);
+    expect(groups.size).toBeLessThan(spellings.filter((c) => typeof c === 'string').length);
+    expect(spellings).toContain(undefined);
+    const tags = questions.flatMap((q) => (q.search_tags as Entry[]).map((tag) => tag.name));
+    expect(tags.some((tag) => String(tag).trim() !== tag)).toBe(true);
+  });
+
+  it('holds terms of several types, the general terms in two versions', async () => {
+    const { body } = await call('GET', 'cms/tc', tokenOf('customer', ALICE));
+    const typeOf = (doc: Entry) =>
+      String((doc.ArrayQues as Entry[])[0].type)
+        .trim()
+        .toLowerCase();
+    const general = body.filter((doc) => typeOf(doc) === 'general_terms_and_conditions');
+    expect(general.map((doc) => doc.version_number).sort()).toEqual([1, 2]);
+    expect(new Set(body.map(typeOf)).size).toBeGreaterThan(2);
+  });
 });

@@ -13,6 +13,8 @@ import {
 } from '../data/accountsStore';
 import { profileView } from '../data/accountViews';
 import { issueResetToken, redeemResetToken } from '../data/resetTokens';
+import { resetPasswordMail, verifyAccountMail } from '../data/accountMails';
+import { mailLinkBase, sendMail } from '../data/outbox';
 import { getWallet } from '../data/walletStore';
 
 const SIGN_UP_ROLES = ['agent', 'customer', 'employee'];
@@ -55,9 +57,13 @@ export function registerCustomerAuthRoutes(router: RouteTable): void {
 
   router.post(
     'auth/forgot',
-    ({ db, body }) => {
+    ({ db, body, headers }) => {
       const member = findMemberByEmail(db, field(body, 'email'));
-      if (member) issueResetToken(db, 'customer', member.id);
+      // The same answer for an unknown address: the answer tells nobody who is a member.
+      if (member) {
+        const token = issueResetToken(db, 'customer', member.id);
+        sendMail(db, resetPasswordMail(member.email, mailLinkBase(db, headers.host), token));
+      }
       return ok({ status: 'SUCCESS' });
     },
     { auth: false },
@@ -75,7 +81,7 @@ export function registerCustomerAuthRoutes(router: RouteTable): void {
       if (!PASSWORD.test(password)) return fail('E_INVALID_PASSWORD');
       if (!firstName || !lastName) return fail('E_INVALID_NAME');
       if (!SIGN_UP_ROLES.includes(role)) return fail('E_INVALID_ROLE');
-      if (findMemberByEmail(db, email)) return fail('E_EMAIL_EXISTS');
+      if (findMemberByEmail(db, email)) return fail('E_EMAIL_EXISTS', 409);
       const member: MemberAccount = {
         id: randomUUID(),
         email,
@@ -90,6 +96,7 @@ export function registerCustomerAuthRoutes(router: RouteTable): void {
       };
       addMember(db, member, password);
       getWallet(db, member.id);
+      sendMail(db, verifyAccountMail(member.email, firstName));
       return ok({ status: 'SUCCESS', id: member.id });
     },
     { auth: false },

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { referralsOf } from '../data/customerServiceStore';
 import { SeedIds } from '../seedIds';
 import { startStandIn } from '../testing/startStandIn';
 
@@ -110,10 +111,13 @@ describe('interests and referral', () => {
     expect((await call('GET', 'customer/interests', member(DAVE))).body).toEqual([]);
   });
 
-  it('accepts a referral by e-mail', async () => {
+  it('accepts a referral by e-mail and records the address as sent', async () => {
     const { body } = await call('POST', 'customer/refer', member(ALICE), {
       email: 'Friend@Mail.io',
     });
     expect(body).toEqual({ status: 'SUCCESS' });
+    await call('POST', 'customer/refer', member(ALICE), { email: ' friend@mail.io' });
+    expect(referralsOf(db, ALICE)).toEqual(['Friend@Mail.io']);
+    expect(referralsOf(db, DAVE)).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const RUN_TIME_PREFIXES = [
   'categories.',
   'environments.',
+  // server FAQ categories; the category itself where no text exists
+  'faqs_page.',
   'faqs_page.answer_',
   'faqs_page.question_',
   'issue_details.',

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { AppConfig } from '../core/AppConfig';
+import { AppFlavour } from '../core/AppFlavour';
 import type { AuthStackParamList, MainStackParamList } from '../components/routeParams';
 
 /** Only customer screens are link targets; every parameter of a link is a text. */
@@ -36,31 +37,58 @@ function textParams(params: object | undefined): Record<string, string> | undefi
 
 const prefixes = [...AppConfig.DEEP_LINK_PREFIXES];
 
-/** Links while signed in: products, news and events of the customer stack, above the tabs. */
-export const mainLinkingConfig: LinkingOptions<MainStackParamList> = {
-  prefixes,
-  config: {
-    initialRouteName: 'MainTab',
-    screens: {
-      ProductDetail: 'product/:id',
-      NewsDetail: 'news/:id',
-      EventDetail: 'event/:id',
-    },
-  },
-  getStateFromPath: readLinkPath,
+/**
+ * Paths that only development builds of the customer app follow: the screens
+ * that no button or link of the app leads to.
+ */
+export const developmentAuthPaths = { Register: 'register' } as const;
+export const developmentMainPaths = { Benefits: 'benefits', ContactUs: 'contact-us' } as const;
+
+export type LinkingConfigs = {
+  main: LinkingOptions<MainStackParamList>;
+  auth: LinkingOptions<AuthStackParamList>;
 };
 
-/** Links while signed out: the password reset of the customer sign-in stack, above the login. */
-export const authLinkingConfig: LinkingOptions<AuthStackParamList> = {
-  prefixes,
-  config: {
-    initialRouteName: 'Login',
-    screens: {
-      ResetPassword: 'reset/:token',
+/** Both configs; `withDevelopmentPaths` adds the development-only paths. */
+export function createLinkingConfigs(withDevelopmentPaths: boolean): LinkingConfigs {
+  return {
+    // Links while signed in: products, news and events of the customer stack, above the tabs.
+    main: {
+      prefixes,
+      config: {
+        initialRouteName: 'MainTab',
+        screens: {
+          ProductDetail: 'product/:id',
+          NewsDetail: 'news/:id',
+          EventDetail: 'event/:id',
+          ...(withDevelopmentPaths ? developmentMainPaths : {}),
+        },
+      },
+      getStateFromPath: readLinkPath,
     },
-  },
-  getStateFromPath: readLinkPath,
-};
+    // Links while signed out: the password reset of the customer sign-in stack, above the login.
+    auth: {
+      prefixes,
+      config: {
+        initialRouteName: 'Login',
+        screens: {
+          ResetPassword: 'reset/:token',
+          ...(withDevelopmentPaths ? developmentAuthPaths : {}),
+        },
+      },
+      getStateFromPath: readLinkPath,
+    },
+  };
+}
+
+/** Development builds of the customer app add their paths beside the environment picker. */
+const linkingConfigs = createLinkingConfigs(AppConfig.isDev && AppFlavour.flavour === 'customer');
+
+/** Links while signed in. */
+export const mainLinkingConfig = linkingConfigs.main;
+
+/** Links while signed out. */
+export const authLinkingConfig = linkingConfigs.auth;
 
 /** Either config, as the navigation container takes it. */
 export type AppLinkingConfig = LinkingOptions<ParamListBase>;

@@ -10,7 +10,14 @@ import { rootReducer } from '../../../store/rootReducer';
 import { getThemeForRole } from '../../../themes/getThemeForRole';
 
 /** Route names a sign-in screen may lead to; each is drawn by a stub screen with testID "route-<name>". */
-const STUB_ROUTES = ['Login', 'OutletSelect', 'ForgotPassword', 'ChangeEnvironment', 'Profile'];
+const STUB_ROUTES = [
+  'Login',
+  'OutletSelect',
+  'ForgotPassword',
+  'ChangeEnvironment',
+  'Profile',
+  'HardcodedTerms',
+];
 
 export type AuthScreenSetup = {
   /** The user record's role (merchant when absent). */
@@ -19,6 +26,8 @@ export type AuthScreenSetup = {
   entity?: { id: string; name: string };
   /** Routes stacked below the screen under test, so that going back has somewhere to go. */
   below?: string[];
+  /** Route parameters of the screen under test. */
+  params?: Record<string, unknown>;
 };
 
 function stubScreen(name: string) {
@@ -56,7 +65,7 @@ export async function renderAuthScreen(
         theme={getThemeForRole(setup.role ?? 'merchant')}
         initialState={{
           index: below.length,
-          routes: [...below, name].map((route) => ({ name: route })),
+          routes: [...below.map((route) => ({ name: route })), { name, params: setup.params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { PageNotFound } from '../../../components/PageNotFound';
 
-/** Stands in for the screen until it is built. */
+/** A placeholder page: no screen or link leads here, and it shows the not-found page. */
 export function BenefitsScreen() {
-  return <PlaceholderScreen component="BenefitsScreen" />;
+  return <PageNotFound />;
 }

@@ -26,6 +26,11 @@ const STACK_ROUTES = [
   'Wallet',
   'TopUp',
   'Games',
+  'Faqs',
+  'FaqsDetails',
+  'TermsConditions',
+  'Benefits',
+  'ContactUs',
 ] as const;
 
 type RouteName = (typeof TABS)[number] | (typeof STACK_ROUTES)[number];
