@@ -12,6 +12,8 @@ module.exports = {
   moduleNameMapper: {
     // Tests build with the test settings (development values, absolute endpoints).
     '^@build-settings$': '<rootDir>/config/settings.test.json',
+    // Tests run the merchant flavour; a test of the customer app mocks "@app-flavour".
+    '^@app-flavour$': '<rootDir>/config/flavour.merchant.json',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
   },
   transformIgnorePatterns: [

@@ -1,8 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { APP_FLAVOURS, isAppFlavourName, readAppFlavour } from './src/core/readAppFlavour';
 
 const __dirname = path.dirname(fileURLToPath(import.meta.url));
 
@@ -14,6 +16,17 @@ if (!BUILD_VARIANTS.includes(buildVariant)) {
   throw new Error(`BUILD_VARIANT must be one of ${BUILD_VARIANTS.join(', ')}`);
 }
 const buildSettingsFile = path.resolve(__dirname, `config/settings.${buildVariant}.json`);
+
+// The app to build: APP_FLAVOUR=customer builds the customer app into
+// dist-customer/; the default is the merchant app, into dist/. The flavour file
+// is checked here too, so a malformed one stops the build.
+const appFlavour = process.env.APP_FLAVOUR || 'merchant';
+if (!isAppFlavourName(appFlavour)) {
+  throw new Error(`APP_FLAVOUR must be one of ${APP_FLAVOURS.join(', ')}`);
+}
+const appFlavourFile = path.resolve(__dirname, `config/flavour.${appFlavour}.json`);
+readAppFlavour(JSON.parse(readFileSync(appFlavourFile, 'utf8')));
+const outDir = path.resolve(__dirname, appFlavour === 'merchant' ? 'dist' : `dist-${appFlavour}`);
 
 // Each build gets an id, compiled into the app (__APP_BUILD_ID__) and written
 // beside the page as version.json: a running page whose id differs from the
@@ -60,6 +73,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^@build-settings$/, replacement: buildSettingsFile },
+      { find: /^@app-flavour$/, replacement: appFlavourFile },
       // qs's cycle tracking over the browser's own WeakMap (see the shim).
       { find: /^side-channel$/, replacement: path.resolve(__dirname, 'web/shims/sideChannel.js') },
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'web/reactNativeShim.ts') },
@@ -73,7 +87,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
-    outDir: path.resolve(__dirname, 'dist'),
+    outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {

@@ -1,6 +1,8 @@
 // Prints every performance budget of the app with its figure: the transaction
-// selectors, the first-load JavaScript of the browser build, the time from the
-// splash to a usable login, and the list rows redrawn by a foreign dispatch.
+// selectors, the first-load JavaScript of the browser build, what a user waits
+// for the login beyond the splash (set against a bare react-native-web page),
+// the first opening of the merchant's lazily loaded screens, and the list rows
+// redrawn by a foreign dispatch.
 // A bench, not a test: an OVER figure is printed, never turned into a failure.
 //
 // Usage: npm run bench [-- --dist DIR]   (DIR: an existing build; default: a fresh
@@ -8,6 +10,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { withBrowser, withStandIn } from './bench/browserSession';
 import { printBudgets, unmeasured, type Budget } from './bench/budgets';
 import {
   buildWebApp,
@@ -15,8 +18,13 @@ import {
   firstLoadBudgetName,
   firstLoadJs,
 } from './bench/bundleSize';
+import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { listRenders } from './bench/listRenders';
-import { loginTiming } from './bench/loginTiming';
+import {
+  loginOverhead,
+  loginOverheadBudgetLimit,
+  loginOverheadBudgetName,
+} from './bench/loginOverhead';
 import { selectorFigures } from './bench/selectorFigures';
 
 function arg(name: string): string | undefined {
@@ -47,6 +55,23 @@ async function webBuild(): Promise<{ distDir?: string; cleanUp: () => void }> {
   return { distDir, cleanUp };
 }
 
+/** The figures taken in Chromium against the stand-in serving `distDir`. */
+async function browserFigures(distDir: string): Promise<Budget[]> {
+  try {
+    return await withStandIn(distDir, async (appUrl) => {
+      const login = await withBrowser({}, (browser) => loginOverhead(browser, appUrl));
+      console.log('');
+      const opens = await withBrowser({ camera: true }, (browser) => firstOpens(browser, appUrl));
+      return [login, ...opens];
+    });
+  } catch (error) {
+    return [
+      unmeasured(loginOverheadBudgetName, loginOverheadBudgetLimit, error),
+      ...firstOpensUnmeasured(error),
+    ];
+  }
+}
+
 async function main(): Promise<void> {
   const budgets: Budget[] = [];
   budgets.push(...(await selectorFigures()));
@@ -62,9 +87,9 @@ async function main(): Promise<void> {
     if (build?.distDir) {
       budgets.push(firstLoadJs(build.distDir));
       console.log('');
-      budgets.push(await loginTiming(build.distDir));
+      budgets.push(...(await browserFigures(build.distDir)));
     } else {
-      budgets.push(await loginTiming(path.resolve(__dirname, '..', 'dist')));
+      budgets.push(...(await browserFigures(path.resolve(__dirname, '..', 'dist'))));
     }
   } finally {
     build?.cleanUp();

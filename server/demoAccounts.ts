@@ -2,8 +2,8 @@ import { DemoPassword } from './seedIds';
 import admins from './fixtures/admins.json';
 import members from './fixtures/members.json';
 
-/** The merchant app's demo sign-in accounts and member keys printed by `npm start`. */
-export function demoAccounts(): string[] {
+/** The merchant app's demo staff sign-ins and the member keys to issue points to. */
+export function merchantDemoAccounts(): string[] {
   return [
     ...admins.map((a) => `merchant staff: ${a.email} (${a.name})`),
     `password of every demo account: ${DemoPassword}`,
@@ -12,12 +12,18 @@ export function demoAccounts(): string[] {
   ];
 }
 
-/** The customer app's demo sign-in accounts. */
+/** The customer app's demo member sign-ins (active members), with their roles. */
 export function customerDemoAccounts(): string[] {
   return [
-    ...members.map(
-      (m) => `member: ${m.email} (${m.first_name} ${m.last_name}, ${m.role}, ${m.status})`,
-    ),
+    'members of the customer app:',
+    ...members
+      .filter((m) => m.status === 'active')
+      .map((m) => `  ${m.email} (${m.first_name} ${m.last_name}, ${m.role})`),
     `password of every demo account: ${DemoPassword}`,
   ];
+}
+
+/** The demo sign-in accounts of both apps, printed by `npm start`. */
+export function demoAccounts(): string[] {
+  return [...merchantDemoAccounts(), ...customerDemoAccounts()];
 }

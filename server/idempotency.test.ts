@@ -60,7 +60,10 @@ const writes: [string, () => [string, unknown]][] = [
     'a void',
     () => {
       const t = listTransactions(db).find(
-        (x) => x.subType === 'issue_points' && x.status === 'completed',
+        (x) =>
+          x.subType === 'issue_points' &&
+          x.status === 'completed' &&
+          typeof x.properties?.outlet_id === 'string',
       )!;
       return [`payment/transactions/${t.id}/void`, { remarks: 'typo' }];
     },

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { createStandInServer } from './app';
 import { Db } from './db';
-import { customerDemoAccounts, demoAccounts } from './demoAccounts';
+import { customerDemoAccounts, merchantDemoAccounts } from './demoAccounts';
 
 /*
  * Usage: tsx server/main.ts [--port N] [--dist DIR] [--customer-port N] [--customer-dist DIR] [--test]
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
   if (customerUrl) console.log(`KeltraApp stand-in customer app served on ${customerUrl}`);
   if (testMode) return;
   console.log(`Merchant app: open ${merchantUrl} in a browser (a phone-sized window suits it).`);
-  for (const line of demoAccounts()) console.log(`  ${line}`);
+  for (const line of merchantDemoAccounts()) console.log(`  ${line}`);
   if (customerUrl) {
     console.log(`Customer app: open ${customerUrl} in a browser.`);
     for (const line of customerDemoAccounts()) console.log(`  ${line}`);

@@ -32,6 +32,8 @@ export const SeedIds = {
     carol: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b03', key: 'QEN000000103-03-2025' },
     /** Active agent. */
     dave: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b04', key: 'QEN000000104-04-2025' },
+    /** Active employee. */
+    erin: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b05', key: 'QEN000000105-05-2025' },
   },
 } as const;
 

@@ -12,6 +12,11 @@ export function verdict(ok: boolean | undefined): string {
   return ok ? 'ok' : 'OVER';
 }
 
+/** A figure's budget and verdict, for the line that prints the figure. */
+export function against(limit: string, ok: boolean | undefined): string {
+  return `(budget ${limit}: ${verdict(ok)})`;
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

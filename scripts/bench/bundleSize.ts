@@ -1,13 +1,12 @@
 // The JavaScript a browser fetches on the first load of the web app: the entry
 // module that index.html loads and every chunk it imports statically, gzipped.
 // Lazily imported chunks (screens opened later) and the UI kit page are left out.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { kib, unmeasured, type Budget } from './budgets';
+import { against, kib, unmeasured, type Budget } from './budgets';
+import { viteBuild } from './viteBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const LIMIT_BYTES = 300 * 1024;
 const BUDGET_NAME = 'browser build: first load JS, gzipped';
 const BUDGET_LIMIT = `< ${kib(LIMIT_BYTES)}`;
@@ -17,20 +16,7 @@ type ManifestEntry = { file: string; isEntry?: boolean; imports?: string[]; css?
 
 /** Builds the production web app into `outDir`, with Vite's manifest beside it. */
 export function buildWebApp(outDir: string): Promise<void> {
-  const vite = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [vite, 'build', '--config', 'vite.config.mts'];
-  args.push('--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`vite build exited with ${code}\n${output.trim()}`));
-    });
-  });
+  return viteBuild('vite.config.mts', outDir, ['--manifest']);
 }
 
 function measure(distDir: string, file: string): Chunk {
@@ -129,7 +115,7 @@ export function firstLoadJs(distDir: string): Budget {
       );
     }
     console.log(
-      `  ${'total'.padEnd(46)} ${kib(raw).padStart(11)}  gzip ${kib(total).padStart(10)}`,
+      `  ${'total'.padEnd(46)} ${kib(raw).padStart(11)}  gzip ${kib(total).padStart(10)}  ${against(BUDGET_LIMIT, total < LIMIT_BYTES)}`,
     );
     const totalDefault = chunks.reduce((sum, c) => sum + c.gzipDefault, 0);
     console.log(

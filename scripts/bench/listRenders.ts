@@ -2,7 +2,7 @@
 // components load only there) and turns its printed line into budgets.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { median, ms, unmeasured, type Budget } from './budgets';
+import { against, median, ms, unmeasured, type Budget } from './budgets';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const CONFIG = path.join('scripts', 'bench', 'jest.bench.config.js');
@@ -49,16 +49,18 @@ export async function listRenders(): Promise<Budget[]> {
       `Merchant home list in jest (${f.listed.toLocaleString('en')} transactions listed, ${f.mounted} rows drawn; ${summary?.trim().replace(/\s+/g, ' ') ?? 'jest ran'}):`,
     );
     for (const d of f.foreign) {
-      console.log(`  ${d.label.padEnd(36)} rows redrawn ${d.rows}, kit items redrawn ${d.items}`);
+      console.log(
+        `  ${d.label.padEnd(36)} rows redrawn ${d.rows}, kit items redrawn ${d.items} ${against('0', d.rows === 0 && d.items === 0)}`,
+      );
     }
     console.log(
       `  ${'own slice: a page of 10 lands'.padEnd(36)} rows redrawn ${f.pageLands.rows}, ${ms(f.pageLands.ms, 1)} (not a budget)`,
     );
+    const filter = median(f.filterChange);
     console.log(
-      `  filter change, dispatch to commit: ${f.filterChange.map((n) => ms(n, 1)).join(', ')} (React development build)`,
+      `  filter change, dispatch to commit: ${f.filterChange.map((n) => ms(n, 1)).join(', ')} (React development build) ${against(`median ${filterLimit}`, filter < FILTER_LIMIT_MS)}`,
     );
     const redrawn = Math.max(...f.foreign.map((d) => Math.max(d.rows, d.items)));
-    const filter = median(f.filterChange);
     return [
       { name: ROWS_NAME, figure: String(redrawn), limit: '0', ok: redrawn === 0 },
       {

@@ -6,7 +6,7 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { TransactionRecord } from '../../src/store/types/transactionsTypes';
-import { ms as formatMs, type Budget } from './budgets';
+import { against, ms as formatMs, type Budget } from './budgets';
 
 const COUNT = 10_000;
 const RUNS = 15;
@@ -18,6 +18,7 @@ type Resolve = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolve };
 const resolveFilename = loader._resolveFilename;
 const settingsFile = path.join(__dirname, '..', '..', 'config', 'settings.production.json');
+const flavourFile = path.join(__dirname, '..', '..', 'config', 'flavour.merchant.json');
 let resolverInstalled = false;
 
 function installAppResolver(): void {
@@ -25,6 +26,7 @@ function installAppResolver(): void {
   resolverInstalled = true;
   loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
     if (request === '@build-settings') return resolveFilename.call(this, settingsFile, ...rest);
+    if (request === '@app-flavour') return resolveFilename.call(this, flavourFile, ...rest);
     try {
       return resolveFilename.call(this, request, ...rest);
     } catch (error) {
@@ -69,20 +71,25 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-type Figure = { first: number; median: number; worst: number; size: number };
+type Figure = { first: number; median: number; worst: number; size: number; before?: number };
 
-/** Dispatches each action in turn and times the dispatch plus the selector. */
-function time(store: Store, select: Selector, actions: Action[]): Figure {
+/**
+ * Dispatches each action in turn and times the dispatch plus the selector.
+ * `prepare`, untimed, runs before each dispatch and gives the list's length then.
+ */
+function time(store: Store, select: Selector, actions: Action[], prepare?: () => number): Figure {
   const runs: number[] = [];
   let size = 0;
+  let before: number | undefined;
   for (let i = 0; i < RUNS; i += 1) {
     const action = actions[i % actions.length];
+    if (prepare) before = Math.min(before ?? Infinity, prepare());
     const t0 = performance.now();
     store.dispatch(action);
     size = select(store.getState()).length;
     runs.push(performance.now() - t0);
   }
-  return { first: runs[0], median: median(runs), worst: Math.max(...runs), size };
+  return { first: runs[0], median: median(runs), worst: Math.max(...runs), size, before };
 }
 
 /** Prints the selector table and gives back its budgets. */
@@ -143,14 +150,21 @@ export async function selectorFigures(): Promise<Budget[]> {
   ];
 
   // The merchant list: a filter or sort change empties it; then pages arrive.
-  // Timed here: the change itself, and the list once 10,000 ids are back.
+  // Timed here: the change on a list of 10,000 rows (filled again, untimed,
+  // before each run), and a page landing on a list of 10,000.
+  const listedAgain = () => {
+    fillSearch();
+    const listed = getSearchTranctions(store.getState()).length;
+    if (listed !== COUNT) throw new Error(`the merchant list holds ${listed} rows, not ${COUNT}`);
+    return listed;
+  };
   rows.push([
     'merchant list: filter change',
-    time(store, getSearchTranctions, ['earn', 'burn'].map(kind)),
+    time(store, getSearchTranctions, ['earn', 'burn'].map(kind), listedAgain),
   ]);
   rows.push([
     'merchant list: sort change',
-    time(store, getSearchTranctions, ['time_ascending', 'time_descending'].map(sort)),
+    time(store, getSearchTranctions, ['time_ascending', 'time_descending'].map(sort), listedAgain),
   ]);
   fillSearch();
   const lastPage = {
@@ -168,9 +182,10 @@ export async function selectorFigures(): Promise<Budget[]> {
     `  ${''.padEnd(38)} ${'first'.padStart(10)} ${'median'.padStart(10)} ${'worst'.padStart(10)}`,
   );
   for (const [label, f] of rows) {
-    const verdict = f.worst < LIMIT_MS ? 'ok' : `OVER ${LIMIT_MS} ms`;
+    const verdict = against(`worst < ${LIMIT_MS} ms`, f.worst < LIMIT_MS);
+    const listed = f.before === undefined ? '' : `${f.before} -> `;
     console.log(
-      `  ${label.padEnd(38)} ${ms(f.first)} ${ms(f.median)} ${ms(f.worst)}  ${String(f.size).padStart(5)} rows  ${verdict}`,
+      `  ${label.padEnd(38)} ${ms(f.first)} ${ms(f.median)} ${ms(f.worst)}  ${`${listed}${f.size}`.padStart(5)} rows  ${verdict}`,
     );
   }
 
@@ -182,9 +197,10 @@ export async function selectorFigures(): Promise<Budget[]> {
   const merchantAfter = getSearchTranctions(store.getState());
   const elapsed = performance.now() - t0;
   console.log('Dispatch to another slice (ui):');
-  console.log(`  history: same array ${historyAfter === historyBefore}`);
-  console.log(`  merchant list: same array ${merchantAfter === merchantBefore}`);
-  console.log(`  dispatch and both selectors: ${elapsed.toFixed(3)} ms`);
+  const sameLine = (same: boolean) => `same array ${same} ${against('same array', same)}`;
+  console.log(`  history: ${sameLine(historyAfter === historyBefore)}`);
+  console.log(`  merchant list: ${sameLine(merchantAfter === merchantBefore)}`);
+  console.log(`  dispatch and both selectors: ${elapsed.toFixed(3)} ms (not a budget)`);
 
   const changes = rows.filter(([label]) => label.endsWith(' change'));
   const worst = Math.max(...changes.map(([, f]) => f.worst));

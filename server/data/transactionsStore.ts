@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedMemberHistory } from './memberHistorySeed';
 import { seedTransactions } from './transactionSeed';
 import { timeUuid } from './timeUuid';
 import { transactionKeyOf } from './transactionKeys';
@@ -40,7 +41,11 @@ type TransactionsArea = { list: ServerTransaction[]; sequence: number };
 
 function area(db: Db): TransactionsArea {
   return db.area<TransactionsArea>('transactions', () => {
-    const list = seedTransactions(new Date());
+    const now = new Date();
+    // Both seeds newest first; the merge keeps that order (ties in seed order).
+    const list = [...seedTransactions(now), ...seedMemberHistory(now)].sort(
+      (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at),
+    );
     return { list, sequence: list.length };
   });
 }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MainStackParamList } from '../navigation/routeParams';
+import type { MainStackParamList } from './routeParams';
 import type { RootState } from '../store/AppStateStore';
 import { useAppSelector } from '../store/hooks';
 import { themeColor } from '../themes/themeLookup';

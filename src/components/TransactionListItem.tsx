@@ -6,6 +6,7 @@ import { useAppTranslation } from '../core/useAppTranslation';
 import { formatDate } from '../core/Utils';
 import { useAppSelector } from '../store/hooks';
 import type { TransactionRecord } from '../store/types/transactionsTypes';
+import { signedAmount } from './signedAmount';
 import { Typography } from './Typography';
 
 export type TransactionListItemProps = {
@@ -113,7 +114,7 @@ export function TransactionListItem({
       {simple ? null : (
         <View style={{ alignItems: 'flex-end' }}>
           <Typography bold textAlign="right" testID={`${testID}-amount`}>
-            {`${sign}${shownAmount ?? ''}`}
+            {signedAmount(sign, shownAmount ?? '')}
           </Typography>
           <Typography textAlign="right">{t('points')}</Typography>
         </View>

@@ -44,6 +44,10 @@ export type TypographyProps = {
   style?: StyleProp<TextStyle>;
   /** Makes the text pressable when it is a function. */
   onPress?: TextProps['onPress'] | false | null;
+  /** At most this many lines (phones: with `adjustsFontSizeToFit`, shrinks to fit them). */
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
   testID?: string;
 };
 
@@ -67,6 +71,9 @@ export function Typography({
   textAlign = 'left',
   style,
   onPress,
+  numberOfLines,
+  adjustsFontSizeToFit,
+  minimumFontScale,
   testID,
 }: TypographyProps) {
   const theme = useAppTheme();
@@ -86,6 +93,9 @@ export function Typography({
       allowFontScaling={false}
       style={[look, style]}
       onPress={typeof onPress === 'function' ? onPress : undefined}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
       testID={testID}
     >
       {children}

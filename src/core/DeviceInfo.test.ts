@@ -1,4 +1,5 @@
 import { deviceInfoFake } from '../platform/deviceInfo/deviceInfoFake';
+import { AppConfig } from './AppConfig';
 import {
   getAndroidPackageName,
   getDeviceFullVersion,
@@ -14,6 +15,11 @@ describe('device information', () => {
       'Pixel 7',
       'com.x',
     ]);
+  });
+
+  it("falls back to the build's package name when the platform has none", () => {
+    deviceInfoFake.set({ packageName: '' });
+    expect(getAndroidPackageName()).toBe(AppConfig.APP_PACKAGE_NAME);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { AppConfig } from './AppConfig';
 
 /** The device's unique id, for the push-messaging device report. */
 export function getDeviceUniqueId(): string {
@@ -17,7 +18,10 @@ export function getDeviceFullVersion(): string {
   return version === '' ? name : `${name} ${version}`;
 }
 
-/** The app's package name (bundle identifier), for the store link of the update notice. */
+/**
+ * The app's package name (bundle identifier), for the store link of the update
+ * notice: the platform's answer, else the one the build is configured with.
+ */
 export function getAndroidPackageName(): string {
-  return deviceInfo.packageName();
+  return deviceInfo.packageName() || AppConfig.APP_PACKAGE_NAME;
 }

@@ -3,6 +3,7 @@ import { AppConfig } from './AppConfig';
 import { AppEnvironments, type AppEnvironment } from './Constants';
 import type { HttpResponse, RequestOptions } from './httpTypes';
 import { getLocalStorageItem, setLocalStorageItem } from './LocalStorage';
+import { bearerTokenOf, noteAnswer } from './sessionEnd';
 
 /** Storage key of the environment last chosen. */
 const PREFERRED_ENVIRONMENT_KEY = 'preferred_environment';
@@ -76,18 +77,24 @@ async function send(
 ): Promise<HttpResponse> {
   // Only the headers of the options travel; the token flag stays in the app.
   const headers = { ...(options?.headers ?? {}) };
+  const sentToken = bearerTokenOf(headers);
   const { client } = current;
+  let response: HttpResponse;
   try {
-    const response = await client.request({
-      method,
-      url: path,
-      headers,
-      ...(body === undefined ? {} : { data: body }),
-    });
-    return toResponse(response);
+    response = toResponse(
+      await client.request({
+        method,
+        url: path,
+        headers,
+        ...(body === undefined ? {} : { data: body }),
+      }),
+    );
   } catch (error) {
     throw toHttpError(error);
   }
+  // A 401 to a call with the access token may end the session (see sessionEnd).
+  noteAnswer(path, sentToken, response.status);
+  return response;
 }
 
 function isEnvironmentName(name: unknown): name is AppEnvironment {

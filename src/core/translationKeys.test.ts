@@ -10,6 +10,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 
 /** Keys built at run time from data, by the text written before the data. */
 const RUN_TIME_PREFIXES = [
+  'categories.',
   'environments.',
   'faqs_page.answer_',
   'faqs_page.question_',
@@ -17,9 +18,12 @@ const RUN_TIME_PREFIXES = [
   'issue_details.',
   'languages.',
   'membership_status.',
+  'more_page.',
   'notification_methods.',
   'notifications_page.',
   'rewards.',
+  'roles.',
+  'sort_types.',
   'tabbar.',
   'tiers.',
   'transaction_detail.',

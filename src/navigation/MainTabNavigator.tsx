@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { EmptyHeader } from '../components/EmptyHeader';
 import { useAppTranslation } from '../core/useAppTranslation';
 import { useAppSelector } from '../store/hooks';
@@ -8,6 +8,7 @@ import { tabBarProps } from './navigatorSettings';
 import { withScreens } from './routeEntry';
 import { getMainTabRoutes } from './routeTableGetters';
 import { TabBarIcon } from './TabBarIcon';
+import { usePrefetchScreens } from './usePrefetchScreens';
 
 const Tab = createBottomTabNavigator();
 const PAY = 'Pay';
@@ -17,13 +18,20 @@ const renderEmptyHeader = () => <EmptyHeader />;
 export function MainTabNavigator() {
   const role = useAppSelector(selectUserRole);
   const { t } = useAppTranslation();
+  const tabs = useMemo(() => withScreens(getMainTabRoutes(role)), [role]);
+  // The initial tab first: the others load once it is drawn.
+  const screens = useMemo(() => {
+    const initial = tabs.find((entry) => entry.name === tabBarProps.initialRouteName);
+    return [initial?.screen, ...tabs.map((entry) => entry.screen)];
+  }, [tabs]);
+  usePrefetchScreens(screens);
   return (
     <Tab.Navigator
       initialRouteName={tabBarProps.initialRouteName}
       backBehavior={tabBarProps.backBehavior}
       screenOptions={{ lazy: tabBarProps.lazy, header: renderEmptyHeader }}
     >
-      {withScreens(getMainTabRoutes(role)).map((entry) => {
+      {tabs.map((entry) => {
         const isPay = entry.name === PAY;
         return (
           <Tab.Screen

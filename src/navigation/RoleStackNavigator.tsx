@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { EmptyHeader } from '../components/EmptyHeader';
 import { Roles } from '../core/Constants';
 import { useAppSelector } from '../store/hooks';
 import { selectUserRole } from '../store/selectors/userSelectors';
 import { popToExistingRoute } from './popToExistingRoute';
 import { withScreens, type RouteEntry, type ScreenComponent } from './routeEntry';
+import { usePrefetchScreens } from './usePrefetchScreens';
 
 const Stack = createNativeStackNavigator();
 const renderEmptyHeader = () => <EmptyHeader />;
@@ -28,7 +29,10 @@ function optionsOf(entry: RouteEntry, base: RouteOptions | undefined): RouteOpti
     : { ...base, gestureEnabled: entry.gestureEnabled };
 }
 
-/** A stack of the signed-in user's role, built again when the role changes. */
+/**
+ * A stack of the signed-in user's role, built again when the role changes.
+ * Once its first screen is drawn, the code of the others loads in the background.
+ */
 export function RoleStackNavigator({
   getRoutes,
   routeOptions,
@@ -36,16 +40,20 @@ export function RoleStackNavigator({
 }: RoleStackNavigatorProps) {
   const role = useAppSelector(selectUserRole);
   const isMerchant = role === Roles.MERCHANT;
-  const routes = withScreens(getRoutes(role));
+  const routes = useMemo(() => withScreens(getRoutes(role)), [getRoutes, role]);
+  const first = customerFirst !== undefined && !isMerchant ? customerFirst : undefined;
+  const screens = useMemo(
+    () => [...(first ? [first.component] : []), ...routes.map((entry) => entry.screen)],
+    [first, routes],
+  );
+  usePrefetchScreens(screens);
   return (
     <Stack.Navigator
       key={isMerchant ? 'merchant' : 'customer'}
       screenOptions={screenOptions}
       UNSTABLE_router={popToExistingRoute}
     >
-      {customerFirst !== undefined && !isMerchant ? (
-        <Stack.Screen name={customerFirst.name} component={customerFirst.component} />
-      ) : null}
+      {first ? <Stack.Screen name={first.name} component={first.component} /> : null}
       {routes.map((entry) => (
         <Stack.Screen
           key={entry.name}

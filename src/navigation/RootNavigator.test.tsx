@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { generateOptions } from '../core/generateOptions';
+import { HttpClient } from '../core/HttpClient';
 import { setLocalStorageItem } from '../core/LocalStorage';
-import { setStorageToken, setToken } from '../core/TokenStore';
+import { getStorageToken, setStorageToken, setToken } from '../core/TokenStore';
 import { realtimeDatabaseFake } from '../platform/realtimeDatabase/realtimeDatabaseFake';
 import { createApiTestServer } from '../services/__tests__/apiTestServer';
 import { setUserLoggedIn } from '../store/actions/userActions';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { wireSessionEnd } from '../store/wireSessionEnd';
+import { getCurrentRouteName, navigationRef } from '../components/navigationRef';
 import { SPLASH_EXTRA_MS } from './startupSequence';
 import { passTime, renderApp } from './__tests__/renderApp';
 
@@ -65,6 +68,30 @@ describe('RootNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     await passTime(SPLASH_EXTRA_MS);
     expect((await requests()).length).toBe(seen);
+  });
+
+  it('goes back to the login when a signed-in call answers 401', async () => {
+    await storeMerchantSession();
+    server.use(
+      http.get('*/admin/crm/entity/:id', () => HttpResponse.json({ id: 'e1', name: 'Harbour' })),
+      http.get('*/admin/crm/outlet/:id', () => HttpResponse.json({ id: 'o1', status: 'active' })),
+      http.get('*/admin/crm/users/me', () => HttpResponse.json({ id: 'a1', name: 'Mandy' })),
+      http.get('*/payment/transactions/search', () => new HttpResponse(null, { status: 401 })),
+    );
+    const { store } = await renderApp();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    const unwire = wireSessionEnd(store);
+    try {
+      await act(async () => {
+        await HttpClient.get('payment/transactions/search', generateOptions());
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    } finally {
+      unwire();
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(store.getState().ui.sessionEnded).toBe(true);
+    await expect(getStorageToken()).resolves.toBeNull();
   });
 
   it('holds back a maintenance notice that is up at launch until the splash ends', async () => {

@@ -9,7 +9,7 @@ import { Typography } from '../components/Typography';
 import { useAppTranslation } from '../core/useAppTranslation';
 import { themeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
-import type { MainStackParamList } from './routeParams';
+import type { MainStackParamList } from '../components/routeParams';
 
 const PAY = 'pay';
 

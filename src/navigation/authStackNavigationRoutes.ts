@@ -4,7 +4,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OutletSelectScreen } from '../screens/auth/OutletSelectScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
-import type { AuthStackParamList, MerchantAuthStackParamList } from './routeParams';
+import type { AuthStackParamList, MerchantAuthStackParamList } from '../components/routeParams';
 
 /** The sign-in stack of the customer roles, in order; `Login` is the first route. */
 export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [

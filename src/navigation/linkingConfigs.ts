@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { AppConfig } from '../core/AppConfig';
-import type { AuthStackParamList, MainStackParamList } from './routeParams';
+import type { AuthStackParamList, MainStackParamList } from '../components/routeParams';
 
 /** Only customer screens are link targets; every parameter of a link is a text. */
 type LinkState = ReturnType<typeof parsePath>;

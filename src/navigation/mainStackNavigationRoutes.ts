@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
-import type { MainStackParamList } from './routeParams';
+import type { MainStackParamList } from '../components/routeParams';
 
 export type CustomerStackRouteName = Exclude<keyof MainStackParamList, 'MainTab'>;
 

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import type { TabRouteEntry } from './routeEntry';
-import type { MainTabParamList } from './routeParams';
+import type { MainTabParamList } from '../components/routeParams';
 
 /** The customer tab bar, in order. `Pay` shows no label and its tab is never selected. */
 export const mainTabNavigationRoutes: readonly TabRouteEntry<keyof MainTabParamList>[] = [

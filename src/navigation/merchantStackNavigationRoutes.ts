@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
-import type { MerchantStackParamList } from './routeParams';
+import type { MerchantStackParamList } from '../components/routeParams';
 
 /** The merchant stack, in order; `Home` is the first route. */
 export const merchantStackNavigationRoutes: readonly RouteEntry<keyof MerchantStackParamList>[] = [

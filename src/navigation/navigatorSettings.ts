@@ -1,4 +1,4 @@
-import type { MainTabParamList } from './routeParams';
+import type { MainTabParamList } from '../components/routeParams';
 
 /** Settings of the customer tab navigator. */
 export const tabBarProps = {

@@ -8,7 +8,7 @@ import {
 } from './authStackNavigationRoutes';
 import { mainStackNavigationRoutes } from './mainStackNavigationRoutes';
 import { merchantStackNavigationRoutes } from './merchantStackNavigationRoutes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../components/navigationRef';
 import { renderApp } from './__tests__/renderApp';
 
 jest.mock('./routeTableGetters', () => jest.requireActual('./__tests__/stubRouteTableGetters'));

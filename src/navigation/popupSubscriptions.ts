@@ -1,10 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../core/AppConfig';
 import { getCurrentVersion } from '../core/Utils';
-import {
-  fetchDatabaseJson,
-  subscribeDatabaseMessage,
-} from '../platform/realtimeDatabase/databaseMessages';
+import { fetchDatabaseJson, subscribeDatabaseMessage } from '../core/databaseMessages';
 import {
   closeMaintenancePopup,
   closeUpdatePopup,

@@ -9,8 +9,16 @@ import {
   setToken,
 } from '../core/TokenStore';
 import { isValidEmail, isValidPassword, normalizedTrim } from '../core/Utils';
-import type { RegistrationDetails } from '../store/types/userTypes';
 import { readSignInToken } from './readSignInToken';
+
+/** The customer sign-up fields besides the e-mail. */
+export type RegistrationDetails = {
+  firstName?: unknown;
+  lastName?: unknown;
+  password?: unknown;
+  mobile?: unknown;
+  role?: unknown;
+};
 
 const REGISTRATION_ROLES: readonly unknown[] = ['agent', 'customer', 'employee'];
 

@@ -2,9 +2,14 @@ import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
-import { emptyMap, isRecord } from '../store/mappers/wireReaders';
-import type { BroadcastInteractions } from '../store/types/broadcastsTypes';
+import { emptyMap, isRecord } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** One closed broadcast in device storage. */
+export type BroadcastInteraction = { lastInteraction?: unknown; [field: string]: unknown };
+
+/** The closed broadcasts of the device, by broadcast id. */
+export type BroadcastInteractions = Record<string, BroadcastInteraction>;
 
 /** "cms/<id>/<action>" for an entry. */
 function entryPath(id: string, action: string): string {

@@ -2,10 +2,20 @@ import { InjectedTypes } from '../core/Constants';
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
-import { isRecord } from '../store/mappers/wireReaders';
-import type { NoteChanges, NoteFields } from '../store/types/customerServiceTypes';
-import type { CustomerRecord } from '../store/types/merchantTypes';
+import { isRecord } from '../core/wireReaders';
+import type { CustomerRecord } from './merchantTypes';
 import { encodePathSegment } from './encodePathSegment';
+
+/** The fields a new note is sent with. */
+export type NoteFields = {
+  notes?: unknown;
+  rating?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+};
+
+/** The fields a note update is sent with. */
+export type NoteChanges = { notes?: unknown; rating?: unknown };
 
 /** Failure of a note sent without one of its required fields. */
 export const E_INVALID_FIELDS = 'E_INVALID_FIELDS';

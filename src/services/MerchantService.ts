@@ -1,6 +1,7 @@
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import {
   getLocalStorageItem,
   removeLocalStorageItem,
@@ -8,7 +9,7 @@ import {
 } from '../core/LocalStorage';
 import { setStorageToken, setToken } from '../core/TokenStore';
 import { toQueryString } from '../core/Utils';
-import { asRecord, ownField } from '../store/mappers/readServerFields';
+import { asRecord, ownField } from '../core/wireReaders';
 import type {
   AdminUserRecord,
   CustomerRecord,
@@ -17,7 +18,7 @@ import type {
   IssuePointsRequest,
   ServerEntityRecord,
   ServerOutletRecord,
-} from '../store/types/merchantTypes';
+} from './merchantTypes';
 import { encodePathSegment } from './encodePathSegment';
 import { readSignInToken } from './readSignInToken';
 
@@ -173,14 +174,16 @@ export function buildIssuePointsBody(request: IssuePointsRequest) {
   };
 }
 
+/** Issues points; a key given goes out as the `Idempotency-Key` header. */
 export async function requestKeltraIssuePoints(
   request: IssuePointsRequest,
+  { idempotencyKey }: WriteOptions = {},
 ): Promise<IssuePointsAnswer> {
   return handleResponse(
     await HttpClient.post(
       'payment/keltra-issue-points',
       buildIssuePointsBody(request),
-      generateOptions(),
+      withIdempotencyKey(generateOptions(), idempotencyKey),
     ),
   ) as IssuePointsAnswer;
 }

@@ -5,9 +5,24 @@ import { handleResponse } from '../core/handleResponse';
 import { getCurrentBaseURL, HttpClient, HttpError } from '../core/HttpClient';
 import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
 import { isValidURL } from '../core/Utils';
-import { asRecord, ownField, readWholeNumber } from '../store/mappers/readServerFields';
-import type { DealerDetails, P2PConfig, TransferResult } from '../store/types/walletTypes';
+import { asRecord, ownField, readWholeNumber } from '../core/wireReaders';
 import { mayCarryToken, resolveBaseOrigin } from './dealerAddress';
+
+export type DealerDestination = {
+  id?: unknown;
+  entity_id?: unknown;
+  outlet_id?: unknown;
+  partner_id?: unknown;
+  title?: unknown;
+  [field: string]: unknown;
+};
+
+/** The body that a scanned dealer or outlet address answers, as received. */
+export type DealerDetails = { destination?: DealerDestination; [field: string]: unknown };
+
+export type P2PConfig = { max: number; maxRecipients: number };
+
+export type TransferResult = { success: boolean; message?: unknown; email: unknown };
 
 export const EMAIL_LIST_KEY = 'email_list';
 const DEALER_TIMEOUT_MS = 30000;

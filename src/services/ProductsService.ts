@@ -2,9 +2,15 @@ import { GameTypes, InjectedTypes } from '../core/Constants';
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
-import { isRecord, isSet } from '../store/mappers/wireReaders';
-import type { ClaimResult } from '../store/types/gamesTypes';
+import { isRecord, isSet } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** The outcome of playing a game. */
+export type ClaimResult = {
+  success: boolean;
+  message: unknown;
+  points?: number;
+};
 
 function productPath(id: string, action?: string): string {
   const path = `product/product/${encodePathSegment(id)}`;

@@ -1,10 +1,28 @@
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import { normalizedTrim, toQueryString } from '../core/Utils';
-import { isRecord } from '../store/mappers/wireReaders';
-import type { RedeemRewardInput, RewardSearchCriteria } from '../store/types/rewardsTypes';
+import { isRecord } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** Criteria of the coupon search; each is optional. */
+export type RewardSearchCriteria = {
+  redemptionKey?: string;
+  participatingEntity?: string;
+  participatingOutlet?: string;
+  redemptionParticipatingEntity?: string;
+  redemptionParticipatingOutlet?: string;
+  status?: string;
+};
+
+/** What the merchant app sends with a coupon redemption. */
+export type RedeemRewardInput = {
+  entityId: string;
+  outletId: string;
+  staffId: string;
+  remarks: string;
+};
 
 const MY_REWARDS = 'product/rewards/my-rewards';
 
@@ -63,8 +81,15 @@ export async function requestGiftReward(id: string, email: string): Promise<unkn
   return handleResponse(await HttpClient.post(myReward(id, 'gift'), body, generateOptions()));
 }
 
-/** Redeems a coupon at the merchant's outlet; the answer carries `transactionId`. */
-export async function requestRedeemReward(id: string, input: RedeemRewardInput): Promise<unknown> {
+/**
+ * Redeems a coupon at the merchant's outlet; the answer carries `transactionId`.
+ * A key given goes out as the `Idempotency-Key` header.
+ */
+export async function requestRedeemReward(
+  id: string,
+  input: RedeemRewardInput,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<unknown> {
   const body = {
     transferTo: input.outletId,
     staffId: input.staffId,
@@ -73,7 +98,8 @@ export async function requestRedeemReward(id: string, input: RedeemRewardInput):
     remarks: input.remarks,
   };
   const path = `product/rewards/${encodePathSegment(id)}/redeem`;
-  return handleResponse(await HttpClient.post(path, body, generateOptions()));
+  const options = withIdempotencyKey(generateOptions(), idempotencyKey);
+  return handleResponse(await HttpClient.post(path, body, options));
 }
 
 /** Refunds a reward. */

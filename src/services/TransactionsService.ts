@@ -1,9 +1,25 @@
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import { toQueryString } from '../core/Utils';
-import type { TransactionSearchQuery } from '../store/types/transactionsTypes';
+import type { WireScalar } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
+
+/** Query of the outlet transaction search; every field is optional. */
+export type TransactionSearchQuery = {
+  owner?: string;
+  forOutletId?: string;
+  type?: string;
+  subType?: string;
+  status?: string;
+  amountMin?: WireScalar;
+  amountMax?: WireScalar;
+  startDate?: string;
+  endDate?: string;
+  limit?: number;
+  offset?: number;
+};
 
 /** The member's transactions (a list). */
 export async function fetchTransactions(): Promise<unknown> {
@@ -16,10 +32,15 @@ export async function fetchTransactionById(id: string): Promise<unknown> {
   return handleResponse(await HttpClient.get(path, generateOptions()));
 }
 
-/** Voids a transaction with the staff member's remarks. */
-export async function requestVoidTransaction(id: string, remarks: string): Promise<unknown> {
+/** Voids a transaction with the staff member's remarks; a key given goes out as `Idempotency-Key`. */
+export async function requestVoidTransaction(
+  id: string,
+  remarks: string,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<unknown> {
   const path = `payment/transactions/${encodePathSegment(id)}/void`;
-  return handleResponse(await HttpClient.post(path, { remarks }, generateOptions()));
+  const options = withIdempotencyKey(generateOptions(), idempotencyKey);
+  return handleResponse(await HttpClient.post(path, { remarks }, options));
 }
 
 /** One page of the outlet search: {transactions, count}. */

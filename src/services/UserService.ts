@@ -3,7 +3,15 @@ import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
 import { isValidGender, isValidMobilePhone } from '../core/Utils';
-import type { UserProfileUpdate } from '../store/types/userTypes';
+
+/** The fields of a local profile update. */
+export type UserProfileUpdate = {
+  firstName?: unknown;
+  lastName?: unknown;
+  mobile?: unknown;
+  gender?: unknown;
+  address?: unknown;
+};
 
 export const LOGIN_CAROUSEL_KEY = 'login_carousel';
 

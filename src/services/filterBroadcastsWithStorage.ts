@@ -1,5 +1,5 @@
 import { getEndOfDayMillis, getStartOfDayMillis } from '../core/Utils';
-import { isRecord } from '../store/mappers/wireReaders';
+import { isRecord } from '../core/wireReaders';
 import { getBroadcastsFromStorage } from './CmsService';
 
 /** The broadcasts that were not closed on this device today, in their order. */

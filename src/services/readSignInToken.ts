@@ -1,4 +1,4 @@
-import { asRecord, ownField } from '../store/mappers/readServerFields';
+import { asRecord, ownField } from '../core/wireReaders';
 
 /** The access token of a sign-in answer; an answer without one fails the sign-in. */
 export function readSignInToken(body: unknown): string {

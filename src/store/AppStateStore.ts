@@ -1,5 +1,6 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type RootSliceState } from './rootReducer';
+import { wireSessionEnd } from './wireSessionEnd';
 
 /**
  * Builds a store: the root reducer plus action functions, nothing else
@@ -22,6 +23,9 @@ export function createAppStore(preloadedState?: RootSliceState) {
 
 /** The one application state store. */
 export const AppStateStore = createAppStore();
+
+// A 401 to a signed-in call ends the session of this store, in either app.
+wireSessionEnd(AppStateStore);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = RootSliceState;

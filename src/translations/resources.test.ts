@@ -117,8 +117,8 @@ describe('form of the resources', () => {
     expect(entries).toHaveLength(127);
     expect(families).toHaveLength(51);
     expect(entries.filter((v) => typeof v === 'string')).toHaveLength(76);
-    expect(EN.size).toBe(466);
-    expect(EN.size - 76).toBe(390);
+    expect(EN.size).toBe(467);
+    expect(EN.size - 76).toBe(391);
   });
 
   it.each([

@@ -8,16 +8,19 @@ import { RootNavigator } from '../RootNavigator';
 import { SPLASH_EXTRA_MS } from '../startupSequence';
 
 export type AppSetup = {
-  /** The user record's role before start-up ("merchant" when absent). */
+  /** The user record's role before start-up (the flavour's initial role when absent). */
   role?: string;
   /** Signed in before start-up; with no stored token the start-up leaves it so. */
   isLogin?: boolean;
 };
 
 /** A store whose user record holds the role and the signed-in flag. */
-export function createUserStore({ role = 'merchant', isLogin = false }: AppSetup = {}): AppStore {
+export function createUserStore({ role, isLogin = false }: AppSetup = {}): AppStore {
   const initial = rootReducer(undefined, { type: '@@test/init' });
-  return createAppStore({ ...initial, user: { ...initial.user, role, isLogin } });
+  return createAppStore({
+    ...initial,
+    user: { ...initial.user, role: role ?? initial.user.role, isLogin },
+  });
 }
 
 /** Lets the start-up loads settle and the timers run for `ms`. Needs fake timers. */

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { AppConfig } from '../../core/AppConfig';
 import type { DeviceInfoService } from './types';
 
 /**
@@ -14,5 +13,6 @@ export const deviceInfo: DeviceInfoService = {
   modelName: () => 'Unknown',
   osName: () => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
   osVersion: () => String(Platform.Version),
-  packageName: () => AppConfig.APP_PACKAGE_NAME,
+  // React Native alone cannot read the bundle id; the app falls back to its configured one.
+  packageName: () => '',
 };

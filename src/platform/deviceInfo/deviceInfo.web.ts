@@ -1,4 +1,3 @@
-import { AppConfig } from '../../core/AppConfig';
 import { readUserAgent } from './readUserAgent';
 import type { DeviceInfoService } from './types';
 
@@ -41,5 +40,6 @@ export const deviceInfo: DeviceInfoService = {
   modelName: () => readUserAgent(userAgent()).model,
   osName: () => readUserAgent(userAgent()).osName,
   osVersion: () => readUserAgent(userAgent()).osVersion,
-  packageName: () => AppConfig.APP_PACKAGE_NAME,
+  // A web page has no package name; the app falls back to its configured one.
+  packageName: () => '',
 };

@@ -8,6 +8,6 @@ export interface DeviceInfoService {
   osName(): string;
   /** The operating system's version, such as "11". */
   osVersion(): string;
-  /** The app's package name (bundle identifier). */
+  /** The app's package name (bundle identifier); empty when the platform cannot tell. */
   packageName(): string;
 }

@@ -1,7 +1,6 @@
 import { createFakeControls } from '../testing/createFakeControls';
 import type { RealtimeDatabaseService } from './types';
 import { createValueListeners, pathSegments, valueAtPath } from './valueListeners';
-import { isRecord } from '../../core/isRecord';
 
 /** A read held back by `deferReads`; it answers the value the path had when it was read. */
 export type DeferredRead = {
@@ -10,6 +9,10 @@ export type DeferredRead = {
   resolve(...value: [unknown?]): void;
   reject(error: unknown): void;
 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function copy(value: unknown): unknown {
   return JSON.parse(JSON.stringify(value ?? null));

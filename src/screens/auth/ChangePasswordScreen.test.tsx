@@ -123,4 +123,23 @@ describe('ChangePasswordScreen', () => {
     expect(await screen.findByTestId('change-password-error')).toBeTruthy();
     expect(calls).toBe(2);
   });
+
+  it('sends once for two presses that come before the screen redraws', async () => {
+    server.use(
+      http.post(apiUrl('admin/auth/changepassword'), () =>
+        HttpResponse.json({ status: 'SUCCESS' }),
+      ),
+    );
+    await drawChangePassword();
+    await fill();
+    const click = screen.getByTestId('change-password-submit').props.onClick as (
+      e: unknown,
+    ) => void;
+    await act(async () => {
+      click({ nativeEvent: {} });
+      click({ nativeEvent: {} });
+    });
+    await screen.findByTestId('password-changed-modal');
+    expect(await requests()).toHaveLength(1);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '../../components/Button';
@@ -7,6 +7,7 @@ import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen'
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Roles } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { changePassword } from '../../services/AuthService';
@@ -50,10 +51,7 @@ export function ChangePasswordScreen() {
   const [repeat, setRepeat] = useState('');
   // The translation key of the failure line; empty while none shows.
   const [errorKey, setErrorKey] = useState('');
-  const [busy, setBusy] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  // Set at once on a press, so a second press before the redraw sends nothing.
-  const busyRef = useRef(false);
 
   const checks = checkChangePassword({ current, next, repeat });
   const hasError = errorKey !== '';
@@ -61,23 +59,21 @@ export function ChangePasswordScreen() {
     if (errorKey !== '') setErrorKey('');
   };
 
-  const onChange = async () => {
-    if (busyRef.current || !checks.complete) return;
-    busyRef.current = true;
-    setBusy(true);
+  const change = useSingleFlight(async () => {
     setErrorKey('');
     try {
       if (role === Roles.MERCHANT) await merchantChangePassword(current, next);
       else await changePassword(current, next);
     } catch (failure) {
       setErrorKey(changePasswordErrorKey(failure));
-      busyRef.current = false;
-      setBusy(false);
       return;
     }
-    busyRef.current = false;
-    setBusy(false);
     setModalVisible(true);
+  });
+  const busy = change.running;
+
+  const onChange = () => {
+    if (checks.complete) void change.run();
   };
 
   const onCloseModal = () => {
@@ -147,7 +143,7 @@ export function ChangePasswordScreen() {
           label={t('change_password_page.change_password_button')}
           loading={busy}
           disabled={!checks.complete || busy}
-          onClick={() => void onChange()}
+          onClick={onChange}
           testID="change-password-submit"
         />
       </ScrollView>

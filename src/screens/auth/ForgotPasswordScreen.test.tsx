@@ -117,4 +117,19 @@ describe('ForgotPasswordScreen', () => {
     await fireEvent.press(screen.getByTestId('forgot-password-back-to-login'));
     expect(await screen.findByTestId('route-Login')).toBeTruthy();
   });
+
+  it('sends once for two presses that come before the screen redraws', async () => {
+    server.use(
+      http.post(apiUrl('admin/auth/forgot'), () => HttpResponse.json({ status: 'SUCCESS' })),
+    );
+    await drawForgotPassword();
+    await fireEvent.changeText(screen.getByTestId('forgot-password-email'), EMAIL);
+    const click = screen.getByTestId('forgot-password-send').props.onClick as (e: unknown) => void;
+    await act(async () => {
+      click({ nativeEvent: {} });
+      click({ nativeEvent: {} });
+    });
+    await screen.findByTestId('forgot-password-sent');
+    expect(await requests()).toHaveLength(1);
+  });
 });

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AlertBox } from '../../components/AlertBox';
 import { Button } from '../../components/Button';
 import { ErrorLine } from '../../components/ErrorLine';
 import { Spacer } from '../../components/Spacer';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Roles } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { isValidEmail } from '../../core/Utils';
@@ -24,17 +25,11 @@ export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
   const [sent, setSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Set at once on a press, so a second press before the redraw sends nothing.
-  const busyRef = useRef(false);
 
   const emailValid = isValidEmail(email);
   const hasError = errorText !== '';
 
-  const onSend = async () => {
-    if (busyRef.current || !emailValid) return;
-    busyRef.current = true;
-    setBusy(true);
+  const send = useSingleFlight(async () => {
     // A new attempt starts without the line of the one before.
     setErrorText('');
     try {
@@ -43,10 +38,12 @@ export function ForgotPasswordScreen() {
       setSent(true);
     } catch (failure) {
       setErrorText(failureText(failure));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
+  });
+  const busy = send.running;
+
+  const onSend = () => {
+    if (emailValid) void send.run();
   };
 
   return (
@@ -90,7 +87,7 @@ export function ForgotPasswordScreen() {
         label={t(sent ? 'button.resend' : 'button.send')}
         loading={busy}
         disabled={!emailValid || busy}
-        onClick={() => void onSend()}
+        onClick={onSend}
         testID="forgot-password-send"
       />
     </SignInLayout>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../core/Translation';
 import { analyticsFake } from '../../platform/analytics/analyticsFake';
 import { apiUrl, createApiTestServer } from '../../services/__tests__/apiTestServer';
+import { sessionEndedLogout } from '../../store/actions/sessionActions';
 import en from '../../translations/en.json';
 import { LoginScreen } from './LoginScreen';
 import { renderAuthScreen, type AuthScreenSetup } from './testing/renderAuthScreen';
@@ -247,5 +248,36 @@ describe('LoginScreen customer sign-in', () => {
     expect(await screen.findByTestId('login-error')).toHaveTextContent(text);
     expect(store.getState().user.isLogin).toBe(false);
     expect(isDisabled('login-button')).toBe(false);
+  });
+});
+
+describe('LoginScreen after an ended session', () => {
+  afterEach(() =>
+    act(async () => {
+      await i18n.changeLanguage('en');
+    }),
+  );
+
+  it.each([
+    ['en', 'Your session has ended. Please sign in again.'],
+    ['zht', '您的登入已結束，請重新登入。'],
+  ])('says so in %s until the next press of the button', async (language, line) => {
+    await i18n.changeLanguage(language);
+    merchantServer(() => HttpResponse.json({}, { status: 401 }));
+    const { store } = await drawLogin();
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
+    await act(async () => {
+      store.dispatch(sessionEndedLogout());
+    });
+    expect(screen.getByTestId('login-session-ended')).toHaveTextContent(line);
+    // Focusing a field leaves it; only the button clears it.
+    await fireEvent(screen.getByTestId('login-email'), 'focus');
+    expect(screen.getByTestId('login-session-ended')).toBeTruthy();
+
+    await typeCredentials();
+    await pressLogin();
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
+    expect(await screen.findByTestId('login-error')).toBeTruthy();
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Button } from '../../components/Button';
 import { ErrorLine } from '../../components/ErrorLine';
 import { Spacer } from '../../components/Spacer';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { logLogin } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
 import { Roles } from '../../core/Constants';
@@ -11,8 +12,9 @@ import { isValidEmail, isValidPassword } from '../../core/Utils';
 import { login } from '../../services/AuthService';
 import { merchantLoginWithEntity } from '../../store/actions/merchantActions';
 import { getUserProfile, setUserLoggedIn } from '../../store/actions/userActions';
-import type { SignInResult } from '../../store/types/merchantTypes';
+import type { SignInResult } from '../../services/merchantTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSessionEnded } from '../../store/selectors/uiSelectors';
 import type { SignInRoutes } from './signInRoutes';
 import { EmailField } from './EmailField';
 import { failureMessage } from '../../core/failureMessage';
@@ -32,14 +34,14 @@ export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<SignInRoutes>>();
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.user.role);
+  const sessionEnded = useAppSelector(selectSessionEnded);
   const { t } = useAppTranslation();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorCode, setErrorCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Set at once on a press, so a second press before the redraw sends nothing.
-  const busyRef = useRef(false);
+  // The line about an ended session shows until the next press of the button.
+  const [sessionLineDismissed, setSessionLineDismissed] = useState(false);
 
   const emailValid = isValidEmail(email);
   const passwordValid = isValidPassword(password);
@@ -49,44 +51,46 @@ export function LoginScreen() {
     if (errorCode !== '') setErrorCode('');
   };
 
-  const signInMerchant = async () => {
-    let result: SignInResult;
-    try {
-      result = await dispatch(merchantLoginWithEntity(email, password));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+  // Each resolves true when the screen is to stay busy (a signed-in customer).
+  const signInMerchant = async (): Promise<boolean> => {
+    const result: SignInResult = await dispatch(merchantLoginWithEntity(email, password));
     if (result.success) navigation.navigate('OutletSelect');
     else setErrorCode(result.error);
+    return false;
   };
 
-  const signInCustomer = async () => {
+  const signInCustomer = async (): Promise<boolean> => {
     try {
       await login(email, password);
     } catch (failure) {
-      busyRef.current = false;
-      setBusy(false);
       setErrorCode(failureMessage(failure) || FALLBACK_ERROR_CODE);
-      return;
+      return false;
     }
     logLogin(email).catch(() => undefined);
     dispatch(getUserProfile(true)).catch(() => undefined);
     // Stays busy: the root navigator now replaces the sign-in screens.
     dispatch(setUserLoggedIn(true));
+    return true;
   };
 
+  const signIn = useSingleFlight(
+    async (): Promise<boolean> => {
+      setErrorCode('');
+      setSessionLineDismissed(true);
+      try {
+        return await (role === Roles.MERCHANT ? signInMerchant() : signInCustomer());
+      } catch {
+        setErrorCode(FALLBACK_ERROR_CODE);
+        return false;
+      }
+    },
+    { keepRunning: (signedIn) => signedIn },
+  );
+  const busy = signIn.running;
+
   const onLogin = () => {
-    if (busyRef.current || !emailValid || !passwordValid) return;
-    busyRef.current = true;
-    setBusy(true);
-    setErrorCode('');
-    const signIn = role === Roles.MERCHANT ? signInMerchant : signInCustomer;
-    signIn().catch(() => {
-      busyRef.current = false;
-      setBusy(false);
-      setErrorCode(FALLBACK_ERROR_CODE);
-    });
+    if (!emailValid || !passwordValid) return;
+    void signIn.run();
   };
 
   return (
@@ -138,6 +142,10 @@ export function LoginScreen() {
         testID="login-password"
       />
       <ErrorLine text={hasError ? t(loginErrorKeys(errorCode)) : null} testID="login-error" />
+      <ErrorLine
+        text={sessionEnded && !sessionLineDismissed ? t('error.session_ended') : null}
+        testID="login-session-ended"
+      />
       <Spacer height={3} />
       <Button
         fullWidth

@@ -15,7 +15,7 @@ import {
 import { adminLogout, getOutletSuccess } from '../../store/actions/merchantActions';
 import { setUserLoggedIn } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { ServerOutletRecord } from '../../store/types/merchantTypes';
+import type { ServerOutletRecord } from '../../services/merchantTypes';
 import type { SignInRoutes } from './signInRoutes';
 import { failureText } from '../../core/failureMessage';
 import { SignInLayout } from './SignInLayout';

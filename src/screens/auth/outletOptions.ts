@@ -1,5 +1,5 @@
 import type { ChoiceItem } from '../../components/ChoiceItem';
-import type { ServerOutletRecord } from '../../store/types/merchantTypes';
+import type { ServerOutletRecord } from '../../services/merchantTypes';
 
 const ACTIVE = 'active';
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fetchAdminUserById } from '../../services/MerchantService';
-import type { AdminUserRecord } from '../../store/types/merchantTypes';
+import type { AdminUserRecord } from '../../services/merchantTypes';
+import { MerchantTheme } from '../../themes/MerchantTheme';
 import { AdminName } from './AdminName';
 import { createMerchantStore, STAFF } from './testing/renderMerchantOpsScreen';
 
@@ -28,7 +30,9 @@ function deferred() {
 const store = createMerchantStore();
 const draw = (adminId: string) => (
   <Provider store={store}>
-    <AdminName adminId={adminId} />
+    <ThemeProvider value={MerchantTheme}>
+      <AdminName adminId={adminId} />
+    </ThemeProvider>
   </Provider>
 );
 const shown = () => screen.getByTestId('admin-name').props.children;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Typography } from '../../components/Typography';
 import { isUuid } from '../../core/Utils';
 import { fetchAdminUserById } from '../../services/MerchantService';
 import { useAppSelector } from '../../store/hooks';
@@ -13,8 +14,8 @@ export type AdminNameProps = {
 /**
  * A staff member's admin id shown as a name: the signed-in user's first name
  * for their own id, the server's name for another UUID, the value itself
- * otherwise (and while, or when, the look-up fails). Nested in a text, it
- * takes that text's look.
+ * otherwise (and while, or when, the look-up fails). It draws in the kit's
+ * default text look, the look of the list row that nests it.
  */
 export function AdminName({ adminId = '', style, testID = 'admin-name' }: AdminNameProps) {
   const userId = useAppSelector((state) => state.user.id);
@@ -43,8 +44,8 @@ export function AdminName({ adminId = '', style, testID = 'admin-name' }: AdminN
 
   const shown = resolved !== null && resolved.id === adminId ? resolved.name : adminId;
   return (
-    <Text style={style} testID={testID}>
+    <Typography style={style} testID={testID}>
       {shown}
-    </Text>
+    </Typography>
   );
 }

@@ -2,9 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../components/Spacer';
 import { Typography } from '../../components/Typography';
+import { WholeWordsText } from '../../components/WholeWordsText';
 import { useAppTheme } from '../../themes/useAppTheme';
 
-/** One cell of a result card: a label over a bold value; null draws an empty cell. */
+/** One cell of a result card: a label over a bold value kept in whole words; null draws an empty cell. */
 export type CardDetailCell = { label: string; value: string; testID?: string } | null;
 
 export type CardDetailGridProps = { rows: readonly (readonly [CardDetailCell, CardDetailCell])[] };
@@ -16,9 +17,7 @@ function Cell({ cell }: { cell: CardDetailCell }) {
       <Typography variant="paragraph2" color="textSecondary">
         {cell.label}
       </Typography>
-      <Typography bold testID={cell.testID}>
-        {cell.value}
-      </Typography>
+      <WholeWordsText bold text={cell.value} testID={cell.testID} />
     </View>
   );
 }

@@ -237,6 +237,42 @@ describe('IssueConfirmationScreen', () => {
     expect(screen.queryByTestId('issue-success-card')).toBeNull();
   });
 
+  it('sends one Idempotency-Key per filling: kept on a retry, new after a change or a success', async () => {
+    standIn();
+    const statuses = [502, 502, 502, 200, 200];
+    server.use(
+      http.post(apiUrl('payment/keltra-issue-points'), () => {
+        const status = statuses.shift() ?? 500;
+        return status === 200
+          ? HttpResponse.json({ status: 'SUCCESS', transactionId: ISSUE_ID })
+          : new HttpResponse(null, { status });
+      }),
+    );
+    await drawIssue();
+    const submit = async () => {
+      await press('issue-submit');
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+    };
+    await type('issue-points', '10');
+    await submit();
+    await submit();
+    await type('issue-points', '11');
+    await submit();
+    await submit();
+    expect(screen.getByTestId('issue-success-card')).toBeTruthy();
+    // The same values again, after the success: another issue, under a new key.
+    await submit();
+
+    const keys = (await requests()).filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(5);
+    expect(keys.every((key) => /^[0-9a-f-]{36}$/.test(key ?? ''))).toBe(true);
+    const [failed, retried, changed, succeeded, afterSuccess] = keys;
+    expect(retried).toBe(failed);
+    expect(changed).not.toBe(failed);
+    expect(succeeded).toBe(changed);
+    expect(afterSuccess).not.toBe(succeeded);
+  });
+
   it('goes back to the scanner when the member cannot be loaded', async () => {
     standIn({ member: null });
     await drawIssue();

@@ -10,15 +10,17 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
 import { Typography } from '../../components/Typography';
+import { useIdempotencyKey } from '../../components/useIdempotencyKey';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { CustomerTiers } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import {
   fetchCustomerById,
   getCurrentSelectedOutlet,
   requestKeltraIssuePoints,
 } from '../../services/MerchantService';
-import { isRecord } from '../../store/mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { ConfirmCancelButtons } from './ConfirmCancelButtons';
@@ -61,14 +63,13 @@ export function IssueConfirmationScreen() {
   const [amountPaid, setAmountPaid] = useState('');
   const [points, setPoints] = useState('');
   const [remarks, setRemarks] = useState('');
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [transactionId, setTransactionId] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   // The values of the last request, which the success card reports.
   const [sent, setSent] = useState<IssueFormValues | null>(null);
-  const sendingRef = useRef(false);
   const mountedRef = useRef(true);
+  const submissionKey = useIdempotencyKey();
 
   useEffect(() => {
     mountedRef.current = true;
@@ -109,12 +110,8 @@ export function IssueConfirmationScreen() {
     };
   }, [memberId, navigation]);
 
-  const onIssue = async () => {
-    // Set at once, so a second press before the redraw sends nothing.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
+  const issue = useSingleFlight(async () => {
     const values: IssueFormValues = { memberShown, service, amountPaid, points, remarks };
-    setLoading(true);
     setError(null);
     const request = buildIssueRequest(
       {
@@ -132,23 +129,23 @@ export function IssueConfirmationScreen() {
       values,
     );
     try {
-      const answer = await requestKeltraIssuePoints(request);
+      const answer = await requestKeltraIssuePoints(request, {
+        idempotencyKey: submissionKey.keyFor(request),
+      });
+      submissionKey.renew();
       if (!mountedRef.current) return;
       const id = isRecord(answer) ? answer.transactionId : undefined;
       if (typeof id === 'string' && id !== '') setTransactionId(id);
       setSent(values);
-      setLoading(false);
       setSuccessShown(true);
     } catch (failure) {
       if (!mountedRef.current) return;
       setError(
         failureLine(failure, { E_NOT_ENOUGH_BALANCE: t('error.insufficient_entity_balance') }),
       );
-      setLoading(false);
-    } finally {
-      sendingRef.current = false;
     }
-  };
+  });
+  const loading = issue.running;
 
   const onBackToHome = () => {
     setSuccessShown(false);
@@ -239,7 +236,7 @@ export function IssueConfirmationScreen() {
         <Spacer height={2} />
         <ConfirmCancelButtons
           confirmLabel={t('button.issue_points')}
-          onConfirm={() => void onIssue()}
+          onConfirm={() => void issue.run()}
           onCancel={() => navigation.goBack()}
           busy={loading}
           textStyle={BUTTON_LABEL_STYLE}

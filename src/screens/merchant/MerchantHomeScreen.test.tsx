@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../core/Translation';
+import { PullToRefreshControl } from '../../platform/pullToRefresh/PullToRefreshControl';
 import { pushMessagingFake } from '../../platform/pushMessaging/pushMessagingFake';
 import { apiUrl, createApiTestServer } from '../../services/__tests__/apiTestServer';
 import { changeTransactionsFilters } from '../../store/actions/transactionsActions';
@@ -92,12 +94,15 @@ const endReached = (distanceFromEnd = 10) =>
   act(async () => {
     screen.getByTestId('home-list').props.onEndReached({ distanceFromEnd });
   });
-/** The list's refresh control, as the list was last drawn. */
-const refreshControl = () =>
-  screen.getByTestId('home-list').props.refreshControl.props as {
+/** The list's refresh control, as the list was last drawn: the platform's pull-to-refresh. */
+const refreshControl = () => {
+  const control = screen.getByTestId('home-list').props.refreshControl as ReactElement<{
     refreshing: boolean;
     onRefresh: () => void;
-  };
+  }>;
+  expect(control.type).toBe(PullToRefreshControl);
+  return control.props;
+};
 const refresh = () => act(async () => refreshControl().onRefresh());
 
 describe('MerchantHomeScreen: list and summary', () => {
@@ -147,12 +152,19 @@ describe('MerchantHomeScreen: list and summary', () => {
     expect(text('summary-row-amount')).toBe('+20');
   });
 
-  it('shows the empty list and the default logo', async () => {
+  it('shows the empty list, the default logo and a zero total without a sign', async () => {
     standIn([]);
     await drawHome(createMerchantStore({ entity: { logoHref: '' } }));
     expect(screen.getByTestId('no-results-found')).toBeTruthy();
     expect(screen.getByTestId('home-default-logo')).toBeTruthy();
-    expect(text('summary-row-amount')).toBe('-0');
+    expect(text('summary-row-amount')).toBe('0');
+  });
+
+  it("shows no sign when today's voids cancel today's issues", async () => {
+    standIn([issue(1), issue(2, { subType: 'void', amount: { amount: 100, currency: 'ZEB' } })]);
+    await drawHome();
+    expect(text('summary-row-title')).toBe('2 Transactions');
+    expect(text('summary-row-amount')).toBe('0');
   });
 
   it('reloads on the other tab only, with coupon rows and summary without amounts', async () => {

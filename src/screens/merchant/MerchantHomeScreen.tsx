@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +15,9 @@ import { TopInsetSpacer } from '../../components/TopInsetSpacer';
 import { Typography } from '../../components/Typography';
 import { getEndOfDayMillis, getStartOfDayMillis } from '../../core/Utils';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import { setupMessaging } from '../../navigation/messagingSetup';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import { setupMessaging } from '../../services/messagingSetup';
+import type { MerchantStackParamList } from '../../components/routeParams';
+import { PullToRefreshControl } from '../../platform/pullToRefresh/PullToRefreshControl';
 import { getOutletUsers } from '../../store/actions/merchantActions';
 import { changeTransactionTypeFilter } from '../../store/actions/transactionsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -172,7 +173,13 @@ export function MerchantHomeScreen() {
         }
         ListEmptyComponent={NoResultsFound}
         ListFooterComponent={<Spacer height={4} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="home-list-refresh"
+          />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         testID="home-list"

@@ -12,7 +12,7 @@ import { TextField } from '../../components/TextField';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { getCurrentVersion } from '../../core/Utils';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import { adminLogout } from '../../store/actions/merchantActions';
 import { getAdminUserProfile } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -3,7 +3,7 @@ import { i18n } from '../../core/Translation';
 import { qrCameraFake } from '../../platform/qrCamera/QrCameraViewFake';
 import { fetchCustomerById, searchCustomerByKey } from '../../services/MerchantService';
 import { searchRewards } from '../../services/RewardsService';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../components/navigationRef';
 import { MerchantScanCodeScreen } from './MerchantScanCodeScreen';
 import { createMerchantStore } from './testing/renderMerchantOpsScreen';
 import { currentRoute, renderMerchantRoad } from './testing/renderMerchantRoad';
@@ -127,6 +127,12 @@ describe('MerchantScanCodeScreen: codes from the camera', () => {
     expect(isDisabled('scan-mode-redemption')).toBe(true);
     await fireEvent.press(screen.getByTestId('scan-back'));
     expect(currentRoute()).toBe('ScanCode');
+  });
+
+  it('goes back from the close caption as from its mark: one press target', async () => {
+    await drawScanner();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(currentRoute()).toBe('Home');
   });
 
   it('does nothing when a resume timer fires while another route is current', async () => {

@@ -10,11 +10,12 @@ import { TextField } from '../../components/TextField';
 import { TopInsetSpacer } from '../../components/TopInsetSpacer';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import { QrCameraView } from '../../platform/qrCamera/QrCameraView';
 import type { PermissionPrompt } from '../../platform/qrCamera/types';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
+import { CancelMarkButton } from './CancelMarkButton';
 import { isScanCodeRouteCurrent } from './isScanCodeRouteCurrent';
 import { ScanDimmingLayer } from './ScanDimmingLayer';
 import { classifyScanText, lookUpCoupon, lookUpMember } from './scanLookups';
@@ -27,6 +28,7 @@ const FOCUSED_OFFSET = 32;
 const OFFSET_DURATION_MS = 300;
 const DIM_DURATION_MS = 200;
 const MODES: readonly ScanMode[] = [ScanModes.REWARD_POINTS, ScanModes.REDEMPTION];
+const CLOSE_BACKING = 'rgba(0, 0, 0, 0.6)';
 
 type ScanNavigation = NativeStackNavigationProp<MerchantStackParamList, 'ScanCode'>;
 
@@ -373,20 +375,18 @@ export function MerchantScanCodeScreen() {
             bottom: spacing(3),
             alignItems: 'center',
             zIndex: 3,
+            pointerEvents: 'box-none',
           }}
         >
-          <Icon
-            name="cancel"
-            width={spacing(5)}
-            height={spacing(5)}
-            color="rgba(0, 0, 0, 0.6)"
+          <CancelMarkButton
+            label={t('button.close')}
+            onPress={goBack}
             disabled={loading}
-            onClick={goBack}
+            markColor={colors.white}
+            // The camera picture may be light or dark: the control carries its own dark ground.
+            backing={CLOSE_BACKING}
             testID="scan-close"
           />
-          <Typography bold color="white">
-            {t('button.close')}
-          </Typography>
         </View>
 
         {loading ? (

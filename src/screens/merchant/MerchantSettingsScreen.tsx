@@ -9,7 +9,7 @@ import { pressedLook } from '../../components/pressedLook';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { merchantSettingsRows } from './merchantSettingsRows';
 

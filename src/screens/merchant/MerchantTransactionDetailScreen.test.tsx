@@ -127,7 +127,11 @@ describe('MerchantTransactionDetailScreen', () => {
 
   it('shows the stored record at once, before the load answers', async () => {
     standIn(ISSUE);
-    server.use(http.get(apiUrl('payment/transactions/t1'), () => new Promise<Response>(() => {})));
+    let release: (answer: Response) => void = () => undefined;
+    const held = new Promise<Response>((done) => {
+      release = done;
+    });
+    server.use(http.get(apiUrl('payment/transactions/t1'), () => held));
     const store = createMerchantStore({
       transactions: { byId: { t1: mapTransactionObject(ISSUE)! } },
     });
@@ -138,6 +142,9 @@ describe('MerchantTransactionDetailScreen', () => {
       store,
     );
     expect(value('transaction-detail-id')).toBe('TEP000000123-03-2021');
+    // The load ends before the test does: a request left open holds the test worker.
+    release(HttpResponse.json(ISSUE));
+    await waitFor(() => expect(store.getState().transactions.isFetching).toBe(false));
   });
 
   it('shows the not-found page when no record comes', async () => {
@@ -281,6 +288,35 @@ describe('voiding', () => {
     expect(value('void-card-remarks')).toBe('typo');
     expect(isDisabled('void-card-confirm')).toBe(false);
     expect(store.getState().transactions.byId.t1.status).toBe('completed');
+  });
+
+  it('keeps the Idempotency-Key across a retry and renews it when the remarks change', async () => {
+    const statuses = [502, 502, 502, 200];
+    server.use(
+      http.post(apiUrl('payment/transactions/t1/void'), () => {
+        const status = statuses.shift() ?? 500;
+        return status === 200
+          ? HttpResponse.json({ status: 'OK' })
+          : new HttpResponse(null, { status });
+      }),
+    );
+    await openCard();
+    const confirmOnce = async () => {
+      await press('void-card-confirm');
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+    };
+    await fireEvent.changeText(screen.getByTestId('void-card-remarks'), 'first');
+    await confirmOnce();
+    await confirmOnce();
+    await fireEvent.changeText(screen.getByTestId('void-card-remarks'), 'second');
+    await confirmOnce();
+    await confirmOnce();
+    expect(screen.getByTestId('void-card-back-home')).toBeTruthy();
+
+    const keys = (await requests()).filter((r) => r.method === 'POST').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(2);
+    expect([keys[1], keys[3]]).toEqual([keys[0], keys[2]]);
   });
 
   it('starts with empty remarks when opened again after Cancel', async () => {

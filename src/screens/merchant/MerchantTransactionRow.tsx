@@ -4,7 +4,7 @@ import { pressedLook } from '../../components/pressedLook';
 import { TransactionListItem } from '../../components/TransactionListItem';
 import { MerchantTransactionSubTypes, MerchantTransactionTypes } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import { isRecord } from '../../store/mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import type { TransactionRecord } from '../../store/types/transactionsTypes';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { AdminName } from './AdminName';

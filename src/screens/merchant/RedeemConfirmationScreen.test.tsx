@@ -200,3 +200,34 @@ describe('RedeemConfirmationScreen', () => {
     expect(screen.queryByTestId('redeem-success-card')).toBeNull();
   });
 });
+
+describe('RedeemConfirmationScreen retries', () => {
+  it('keeps the Idempotency-Key across a retry and renews it when the remarks change', async () => {
+    standIn();
+    const statuses = [502, 502, 502, 200];
+    redeemAnswers(() => {
+      const status = statuses.shift() ?? 500;
+      return status === 200
+        ? HttpResponse.json({ status: 'SUCCESS', transactionId: 'tx-9' })
+        : new HttpResponse(null, { status });
+    });
+    await drawScreen();
+    const confirmOnce = async () => {
+      await press('redeem-confirm');
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+    };
+    await fireEvent.changeText(screen.getByTestId('redeem-remarks'), 'first');
+    await confirmOnce();
+    await confirmOnce();
+    await fireEvent.changeText(screen.getByTestId('redeem-remarks'), 'second');
+    await confirmOnce();
+    await confirmOnce();
+    expect(screen.getByTestId('redeem-success-card')).toBeTruthy();
+
+    const keys = (await redeemRequests()).map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(2);
+    expect([keys[1], keys[3]]).toEqual([keys[0], keys[2]]);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import { ErrorLine } from '../../components/ErrorLine';
 import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
@@ -7,13 +7,15 @@ import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
+import { useIdempotencyKey } from '../../components/useIdempotencyKey';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import type { MerchantStackScreenProps } from '../../navigation/routeParams';
+import type { MerchantStackScreenProps } from '../../components/routeParams';
 import { fetchCustomerByIdAdmin } from '../../services/CustomerService';
 import { requestRedeemReward } from '../../services/RewardsService';
 import { getRewardByIdAdmin } from '../../store/actions/rewardsActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hasKey, isRecord, optText } from '../../store/mappers/wireReaders';
+import { hasKey, isRecord, optText } from '../../core/wireReaders';
 import { useAppTheme } from '../../themes/useAppTheme';
 import { ConfirmCancelButtons } from './ConfirmCancelButtons';
 import { DetailField, DetailFieldPair } from './DetailField';
@@ -57,12 +59,33 @@ export function RedeemConfirmationScreen({
   // The member key found for an owner id; it counts only while that is the coupon's owner.
   const [found, setFound] = useState<{ owner: string; key: string } | null>(null);
   const [remarks, setRemarks] = useState('');
-  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [transactionId, setTransactionId] = useState('');
   const [cardVisible, setCardVisible] = useState(false);
-  // Set on the first press and cleared only by a failure, so a redemption is sent once.
-  const sending = useRef(false);
+  const submissionKey = useIdempotencyKey();
+  // Busy from the press; a success keeps it (the screen is left through the card only).
+  const redeem = useSingleFlight(
+    async (couponId: string): Promise<boolean> => {
+      setErrorText('');
+      const input = { entityId, outletId, staffId: user.id, remarks };
+      let answer: unknown;
+      try {
+        answer = await requestRedeemReward(couponId, input, {
+          idempotencyKey: submissionKey.keyFor([couponId, input]),
+        });
+      } catch (failure) {
+        setErrorText(failureLine(failure, { E_INVALID_OUTLET: t('error.invalid_outlet') }));
+        return false;
+      }
+      submissionKey.renew();
+      const received = transactionIdOf(answer);
+      if (received !== '') setTransactionId(received);
+      setCardVisible(true);
+      return true;
+    },
+    { keepRunning: (redeemed) => redeemed },
+  );
+  const busy = redeem.running;
 
   useEffect(() => {
     if (id !== '') void dispatch(getRewardByIdAdmin(id));
@@ -88,30 +111,6 @@ export function RedeemConfirmationScreen({
 
   const memberKey = found !== null && found.owner === owner ? found.key : undefined;
   const now = displayNow(currentLang);
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setErrorText('');
-    let answer: unknown;
-    try {
-      answer = await requestRedeemReward(coupon.id !== '' ? coupon.id : id, {
-        entityId,
-        outletId,
-        staffId: user.id,
-        remarks,
-      });
-    } catch (failure) {
-      setErrorText(failureLine(failure, { E_INVALID_OUTLET: t('error.invalid_outlet') }));
-      sending.current = false;
-      setBusy(false);
-      return;
-    }
-    const received = transactionIdOf(answer);
-    if (received !== '') setTransactionId(received);
-    setCardVisible(true);
-  };
 
   const backHome = () => {
     setCardVisible(false);
@@ -182,7 +181,7 @@ export function RedeemConfirmationScreen({
       <View style={{ paddingHorizontal: spacing(3), paddingVertical: spacing(2) }}>
         <ConfirmCancelButtons
           confirmLabel={t('button.confirm')}
-          onConfirm={() => void confirm()}
+          onConfirm={() => void redeem.run(coupon.id !== '' ? coupon.id : id)}
           onCancel={() => navigation.goBack()}
           busy={busy}
           gap={1}

@@ -1,10 +1,8 @@
 import React from 'react';
-import { Pressable } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { Spacer } from '../../components/Spacer';
-import { Typography } from '../../components/Typography';
+import { View } from 'react-native';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { useAppTheme } from '../../themes/useAppTheme';
+import { CancelMarkButton } from './CancelMarkButton';
 
 export type SheetCancelButtonProps = {
   onPress: () => void;
@@ -15,7 +13,16 @@ export type SheetCancelButtonProps = {
   testID: string;
 };
 
-/** The round cancel mark with its "Cancel" label, under a bottom sheet on the dimmed backdrop. */
+/**
+ * What the sheets' dimmed backdrop looks like over the app's light pages, drawn
+ * solid: the screen beneath never shows through the caption.
+ */
+const SOLID_BACKDROP = 'rgb(98, 98, 98)';
+
+/**
+ * The round cancel mark with its "Cancel" caption under a bottom sheet, on a
+ * band of the backdrop's colour that reaches the foot of the window.
+ */
 export function SheetCancelButton({
   onPress,
   disabled = false,
@@ -25,27 +32,22 @@ export function SheetCancelButton({
   const { spacing, colors } = useAppTheme();
   const { t } = useAppTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={{ alignItems: 'center', paddingTop: spacing(2), paddingBottom: spacing(4) }}
-      testID={testID}
+    <View
+      style={{
+        alignItems: 'center',
+        paddingTop: spacing(2),
+        paddingBottom: spacing(4),
+        backgroundColor: SOLID_BACKDROP,
+      }}
+      testID={`${testID}-band`}
     >
-      <Icon
-        name="cancel"
-        width={spacing(5)}
-        height={spacing(5)}
-        color={`${colors.white}${markOpacity}`}
+      <CancelMarkButton
+        label={t('button.cancel')}
+        onPress={onPress}
         disabled={disabled}
-        onClick={onPress}
-        testID={`${testID}-icon`}
+        markColor={`${colors.white}${markOpacity}`}
+        testID={testID}
       />
-      <Spacer height={0.5} />
-      <Typography bold color="white">
-        {t('button.cancel')}
-      </Typography>
-    </Pressable>
+    </View>
   );
 }

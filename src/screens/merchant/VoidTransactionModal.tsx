@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { ErrorLine } from '../../components/ErrorLine';
@@ -6,6 +6,8 @@ import { Icon } from '../../components/Icon';
 import { getWindowHeight, Spacer } from '../../components/Spacer';
 import { TextField } from '../../components/TextField';
 import { Typography } from '../../components/Typography';
+import { useIdempotencyKey } from '../../components/useIdempotencyKey';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import { requestVoidTransaction } from '../../services/TransactionsService';
 import { voidTransactionLocal } from '../../store/actions/transactionsActions';
@@ -50,31 +52,33 @@ export function VoidTransactionModal({
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const [remarks, setRemarks] = useState('');
-  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [voided, setVoided] = useState(false);
-  // Set on the first press, cleared only by a failure: one void per card.
-  const sending = useRef(false);
-
-  const confirmVoid = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    setErrorText('');
-    const sent = remarks;
-    try {
-      await requestVoidTransaction(transactionId, sent);
-    } catch (failure) {
-      setErrorText(failureLine(failure, { E_REWARD_FAILED: t('error.invalid_void_transaction') }));
-      sending.current = false;
-      setBusy(false);
-      return;
-    }
-    dispatch(voidTransactionLocal(transactionId, sent));
-    setBusy(false);
-    setVoided(true);
-  };
+  const submissionKey = useIdempotencyKey();
+  // One void per card: a success keeps the guard shut.
+  const voiding = useSingleFlight(
+    async (): Promise<boolean> => {
+      Keyboard.dismiss();
+      setErrorText('');
+      const sent = remarks;
+      try {
+        await requestVoidTransaction(transactionId, sent, {
+          idempotencyKey: submissionKey.keyFor([transactionId, sent]),
+        });
+      } catch (failure) {
+        setErrorText(
+          failureLine(failure, { E_REWARD_FAILED: t('error.invalid_void_transaction') }),
+        );
+        return false;
+      }
+      submissionKey.renew();
+      dispatch(voidTransactionLocal(transactionId, sent));
+      setVoided(true);
+      return true;
+    },
+    { keepRunning: (done) => done },
+  );
+  const busy = voiding.running && !voided;
 
   return (
     <View
@@ -161,7 +165,7 @@ export function VoidTransactionModal({
             label={voided ? t('back_to_home') : t('button.confirm_void')}
             loading={busy}
             disabled={busy || remarks === ''}
-            onClick={voided ? onBackHomePressed : () => void confirmVoid()}
+            onClick={voided ? onBackHomePressed : () => void voiding.run()}
             testID={voided ? 'void-card-back-home' : 'void-card-confirm'}
           />
         </ScrollView>

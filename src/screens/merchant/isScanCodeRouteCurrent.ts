@@ -1,4 +1,4 @@
-import { getCurrentRouteName } from '../../navigation/navigationRef';
+import { getCurrentRouteName } from '../../components/navigationRef';
 
 /** Whether the scanner is the current route; false while there is no container or route. */
 export function isScanCodeRouteCurrent(): boolean {

@@ -1,7 +1,7 @@
 import { CustomerTiers } from '../../core/Constants';
 import type { ChoiceItem } from '../../components/ChoiceItem';
-import { isRecord } from '../../store/mappers/wireReaders';
-import type { IssuePointsRequest } from '../../store/types/merchantTypes';
+import { isRecord } from '../../core/wireReaders';
+import type { IssuePointsRequest } from '../../services/merchantTypes';
 import { wholeNumberValue } from './wholeNumberText';
 
 /** The values of the issue form as typed. */

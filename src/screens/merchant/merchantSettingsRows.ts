@@ -1,4 +1,4 @@
-import type { MerchantStackParamList } from '../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../components/routeParams';
 
 /** A row of the merchant settings menu: its text key and the route it opens. */
 export type MerchantSettingsRow = { key: string; route: keyof MerchantStackParamList };

@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 
 /** The route's `id` parameter as text; "" when it is missing or no text. */
 export function routeIdParam(params: unknown): string {

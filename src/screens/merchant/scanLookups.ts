@@ -2,7 +2,7 @@ import { CustomerProperties, RewardStatus } from '../../core/Constants';
 import { isRedeemableReward, isValidCouponNumber, isValidUserIdOrKey } from '../../core/Utils';
 import { fetchCustomerById, searchCustomerByKey } from '../../services/MerchantService';
 import { fetchRewardByIdAdmin, searchRewards } from '../../services/RewardsService';
-import { isRecord } from '../../store/mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import { ScanModes, type ScanMode } from './ScanModes';
 
 export type ScanErrorKey =

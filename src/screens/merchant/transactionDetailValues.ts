@@ -3,7 +3,7 @@ import {
   MerchantTransactionTypes,
   RewardStatus,
 } from '../../core/Constants';
-import { isRecord, optText } from '../../store/mappers/wireReaders';
+import { isRecord, optText } from '../../core/wireReaders';
 import type { TransactionRecord } from '../../store/types/transactionsTypes';
 
 /** The permission that lets staff void a transaction. */

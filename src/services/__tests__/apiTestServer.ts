@@ -7,7 +7,13 @@ export function apiUrl(path: string): string {
 }
 
 /** A request as a test handler saw it. */
-export type SeenRequest = { method: string; url: string; auth: string | null; body: unknown };
+export type SeenRequest = {
+  method: string;
+  url: string;
+  auth: string | null;
+  idempotencyKey: string | null;
+  body: unknown;
+};
 
 /**
  * An msw server that records every request, for one test file. Unhandled
@@ -22,6 +28,7 @@ export function createApiTestServer() {
       method: request.method,
       url: request.url,
       auth: request.headers.get('authorization'),
+      idempotencyKey: request.headers.get('idempotency-key'),
       body: undefined,
     };
     seen.push(entry);

@@ -11,7 +11,11 @@ import {
   merchantLogin,
 } from '../../services/MerchantService';
 import type { OutletStaffRecord } from '../types/entityTypes';
-import type { ServerEntityRecord, ServerOutletRecord, SignInResult } from '../types/merchantTypes';
+import type {
+  ServerEntityRecord,
+  ServerOutletRecord,
+  SignInResult,
+} from '../../services/merchantTypes';
 import { clearUserData, getAdminUserProfile, setUserLoggedIn } from './userActions';
 
 export function getEntitySuccess(data: ServerEntityRecord | null | undefined) {

@@ -1,8 +1,12 @@
-import { requestAddNote, requestUpdateNote } from '../../services/CustomerService';
+import {
+  requestAddNote,
+  requestUpdateNote,
+  type NoteChanges,
+  type NoteFields,
+} from '../../services/CustomerService';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../AppStateStore';
-import { isRecord, optText } from '../mappers/wireReaders';
-import type { NoteChanges, NoteFields } from '../types/customerServiceTypes';
+import { isRecord, optText } from '../../core/wireReaders';
 
 /** The notes of every contact of a contacts answer. */
 export function getNotesSuccess(data: unknown) {

@@ -5,7 +5,7 @@ import { fetchRecommendedLeads } from '../../services/CustomerService';
 import { fetchRecommendedProducts } from '../../services/ProductsService';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../AppStateStore';
-import { isRecord } from '../mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 
 const RECOMMENDED_LEADS_LIMIT = 5;
 

@@ -6,7 +6,7 @@ import {
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../AppStateStore';
 import { createByIdLoad, createListLoad } from '../loadPattern';
-import { isRecord } from '../mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import type {
   OutletTransactionsRequest,
   TransactionFilterChanges,

@@ -1,5 +1,5 @@
 import { normalizedTrim } from '../../core/Utils';
-import { asList, isRecord, type WireRecord } from './wireReaders';
+import { asList, isRecord, type WireRecord } from '../../core/wireReaders';
 
 /** The server's {key, values} pair of the `images` and `properties` lists. */
 export type AttributeEntry = { key: string; values: unknown[] };

@@ -1,6 +1,6 @@
 import { generateRandomImageURL } from '../../core/Utils';
 import type { BroadcastNotification, ServerBroadcast } from '../types/broadcastsTypes';
-import { isRecord } from './wireReaders';
+import { isRecord } from '../../core/wireReaders';
 
 /** The broadcast with `image`: its cover picture, else a fresh placeholder picture. */
 export function mapBroadcastToNotif(broadcast: ServerBroadcast): BroadcastNotification {

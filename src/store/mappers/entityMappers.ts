@@ -1,8 +1,7 @@
 import { generateRandomImageURL } from '../../core/Utils';
 import type { StoreAction } from '../types/collectionTypes';
 import type { EntityProfile, OutletProfile, OutletStaffRecord } from '../types/entityTypes';
-import { asRecord, ownField, textField } from './readServerFields';
-import { asList } from './wireReaders';
+import { asList, asRecord, ownField, textField } from '../../core/wireReaders';
 
 /** Issue and sell rates: numbers, or texts that read as a number; 0 otherwise. */
 function rateField(value: unknown): number {

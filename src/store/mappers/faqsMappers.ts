@@ -1,6 +1,6 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { FaqRecord, FaqsState } from '../types/faqsTypes';
-import { appendToIndex, asList, emptyMap, isRecord, type WireRecord } from './wireReaders';
+import { appendToIndex, asList, emptyMap, isRecord, type WireRecord } from '../../core/wireReaders';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

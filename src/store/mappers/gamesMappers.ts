@@ -1,5 +1,5 @@
 import type { GameRecord, GamesState } from '../types/gamesTypes';
-import { asList, emptyMap, isRecord, optText } from './wireReaders';
+import { asList, emptyMap, isRecord, optText } from '../../core/wireReaders';
 
 /** Plays left as a whole number; 0 when the server sends none. */
 function readRemaining(value: unknown): number {

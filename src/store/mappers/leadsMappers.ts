@@ -1,6 +1,6 @@
 import { formatDate } from '../../core/Utils';
 import type { LeadRecord, LeadsState } from '../types/customerServiceTypes';
-import { asList, emptyMap, isRecord, optText, type WireRecord } from './wireReaders';
+import { asList, emptyMap, isRecord, optText, type WireRecord } from '../../core/wireReaders';
 
 const DATE_OF_BIRTH_FORMAT = 'DD MMMM YYYY';
 

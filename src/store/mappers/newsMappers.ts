@@ -1,7 +1,7 @@
 import { normalizedTrim, generateRandomImageURL } from '../../core/Utils';
 import { NewsTypes } from '../../core/Constants';
 import type { NewsRecord, NewsState } from '../types/newsTypes';
-import { appendToIndex, asList, emptyMap, isRecord, isSet, optText } from './wireReaders';
+import { appendToIndex, asList, emptyMap, isRecord, isSet, optText } from '../../core/wireReaders';
 
 const DEFAULT_PUBLISHER = 'TOVEL';
 const DEFAULT_PUBLISH_DATE = '2015-05-15';

@@ -1,5 +1,5 @@
 import type { NoteRecord, NotesState } from '../types/customerServiceTypes';
-import { asList, copyMap, isRecord, optText } from './wireReaders';
+import { asList, copyMap, isRecord, optText } from '../../core/wireReaders';
 
 /** Builds a `NoteRecord` from a server note; nothing without a record or an id. */
 export function mapNoteObject(raw: unknown): NoteRecord | undefined {

@@ -1,6 +1,6 @@
 import { RewardProperties } from '../../core/Constants';
 import { normalizedTrim } from '../../core/Utils';
-import type { ProductRecord, ProductsState, WireScalar } from '../types/productsTypes';
+import type { ProductRecord, ProductsState } from '../types/productsTypes';
 import { firstValue, lastAttributeEntry } from './attributeEntries';
 import { PRODUCT_DEFAULT_PICTURE } from './placeholderPictures';
 import {
@@ -12,7 +12,8 @@ import {
   optScalar,
   optText,
   type WireRecord,
-} from './wireReaders';
+  type WireScalar,
+} from '../../core/wireReaders';
 
 /** The value of the last attribute entry under a key, as text; the fallback when there is none. */
 function attributeText(list: unknown, key: string, fallback: string): string {

@@ -8,7 +8,7 @@ import type {
 import { mapLeadObject } from './leadsMappers';
 import { mapNewsObject } from './newsMappers';
 import { mapProductObject } from './productsMappers';
-import { asList, emptyMap, isRecord, optText } from './wireReaders';
+import { asList, emptyMap, isRecord, optText } from '../../core/wireReaders';
 
 /** A feed item as its record, by the item's `type`; nothing for an unknown type. */
 function mapRecommendedItem(raw: unknown): RecommendedItem | undefined {

@@ -1,7 +1,7 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { RewardRecord, RewardsState } from '../types/rewardsTypes';
 import { mapProductObject } from './productsMappers';
-import { appendToIndex, asList, emptyMap, isRecord, optScalar } from './wireReaders';
+import { appendToIndex, asList, emptyMap, isRecord, optScalar } from '../../core/wireReaders';
 
 /** Builds a `RewardRecord` (a product record plus `purchasedOn`); nothing for a non-record. */
 export function mapRewardObject(raw: unknown): RewardRecord | undefined {

@@ -1,7 +1,7 @@
 import { TncExpiryTypes, TncTypes } from '../../core/Constants';
 import { getDateInYearAmount, normalizedTrim } from '../../core/Utils';
 import type { TncRecord, TncState } from '../types/tncTypes';
-import { appendToIndex, asList, emptyMap, isRecord, isSet, optText } from './wireReaders';
+import { appendToIndex, asList, emptyMap, isRecord, isSet, optText } from '../../core/wireReaders';
 
 const textOf = (value: unknown, fallback = ''): string => {
   const read = optText(value);

@@ -1,4 +1,4 @@
-import { isRecord, type WireRecord } from './wireReaders';
+import { isRecord, type WireRecord } from '../../core/wireReaders';
 
 /** Present: not absent, null, an empty text or an empty list. */
 function isPresent(value: unknown): boolean {

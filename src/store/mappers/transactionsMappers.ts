@@ -1,6 +1,5 @@
 import { RewardProperties } from '../../core/Constants';
 import { normalizedTrim } from '../../core/Utils';
-import type { WireScalar } from '../types/productsTypes';
 import type { TransactionRecord, TransactionsState } from '../types/transactionsTypes';
 import { firstValue, lastAttributeEntry } from './attributeEntries';
 import { lastZebPrice } from './productsMappers';
@@ -16,7 +15,8 @@ import {
   optScalar,
   optText,
   type WireRecord,
-} from './wireReaders';
+  type WireScalar,
+} from '../../core/wireReaders';
 
 const NO_TYPE = 'no_type';
 const NO_SUBTYPE = 'no_subtype';

@@ -1,6 +1,6 @@
 import type { StoreAction } from '../types/collectionTypes';
 import type { UserState } from '../types/userTypes';
-import { asRecord, ownField, textField } from './readServerFields';
+import { asRecord, ownField, textField } from '../../core/wireReaders';
 
 function totalField(value: unknown): number | string {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -1,8 +1,14 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { StoreAction } from '../types/collectionTypes';
 import type { WalletAccount, WalletState } from '../types/walletTypes';
-import { asRecord, ownField, readWholeNumber } from './readServerFields';
-import { asList, emptyMap, isSafeKey } from './wireReaders';
+import {
+  asList,
+  asRecord,
+  emptyMap,
+  isSafeKey,
+  ownField,
+  readWholeNumber,
+} from '../../core/wireReaders';
 
 const POINTS_CURRENCY = 'zeb';
 const STATUS_CURRENCY = 'status';

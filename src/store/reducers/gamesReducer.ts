@@ -1,7 +1,7 @@
 import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
 import { mapGames } from '../mappers/gamesMappers';
-import { copyMap, hasKey } from '../mappers/wireReaders';
+import { copyMap, hasKey } from '../../core/wireReaders';
 import type { GamesState } from '../types/gamesTypes';
 import { setFetching } from './setFetching';
 import type { StoreAction } from '../types/collectionTypes';

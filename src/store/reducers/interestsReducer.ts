@@ -1,6 +1,6 @@
 import { CACHE_LIFE_DEFAULT, InterestsList } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
-import { copyMap, emptyMap, hasKey } from '../mappers/wireReaders';
+import { copyMap, emptyMap, hasKey } from '../../core/wireReaders';
 import type { InterestsState } from '../types/customerServiceTypes';
 import { setFetching } from './setFetching';
 

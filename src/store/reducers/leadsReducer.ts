@@ -1,7 +1,7 @@
 import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
 import { mapLeadObject, mapLeads } from '../mappers/leadsMappers';
-import { copyMap, hasKey } from '../mappers/wireReaders';
+import { copyMap, hasKey } from '../../core/wireReaders';
 import type { LeadsState } from '../types/customerServiceTypes';
 import { idKey } from './idKey';
 import { setFetching } from './setFetching';

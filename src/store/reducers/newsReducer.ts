@@ -1,7 +1,7 @@
 import { CACHE_LIFE_DEFAULT, SortTypes } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
 import { mapNews, mapNewsObject } from '../mappers/newsMappers';
-import { copyMap, hasKey } from '../mappers/wireReaders';
+import { copyMap, hasKey } from '../../core/wireReaders';
 import { idKey } from './idKey';
 import type { NewsFilters, NewsRecord, NewsState } from '../types/newsTypes';
 import { setFetching } from './setFetching';

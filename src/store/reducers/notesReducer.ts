@@ -1,6 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import { mapNotes, mergeNotes } from '../mappers/notesMappers';
-import { copyMap, hasKey, isRecord, optText } from '../mappers/wireReaders';
+import { copyMap, hasKey, isRecord, optText } from '../../core/wireReaders';
 import type { NoteRecord, NotesState } from '../types/customerServiceTypes';
 import { idKey } from './idKey';
 

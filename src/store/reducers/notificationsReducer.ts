@@ -1,6 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import { mapBroadcastToNotif } from '../mappers/broadcastsMappers';
-import { isRecord } from '../mappers/wireReaders';
+import { isRecord } from '../../core/wireReaders';
 import type { BroadcastNotification, NotificationsState } from '../types/broadcastsTypes';
 
 export const initialNotificationsState: NotificationsState = { queue: [] };

@@ -1,7 +1,7 @@
 import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
 import { mapProductObject, mapProducts } from '../mappers/productsMappers';
-import { copyMap, hasKey } from '../mappers/wireReaders';
+import { copyMap, hasKey } from '../../core/wireReaders';
 import type { ProductsState } from '../types/productsTypes';
 import {
   initialCatalogueFilters,

@@ -1,4 +1,4 @@
-import { copyMap } from '../mappers/wireReaders';
+import { copyMap } from '../../core/wireReaders';
 import { setFetching } from './setFetching';
 
 /**

@@ -10,7 +10,7 @@ import {
   mapTransactionObject,
   mapTransactions,
 } from '../mappers/transactionsMappers';
-import { copyMap, hasKey } from '../mappers/wireReaders';
+import { copyMap, hasKey } from '../../core/wireReaders';
 import { setFetching } from './setFetching';
 import type {
   TransactionFilterChanges,

@@ -19,10 +19,12 @@ export const initialUiState: UiState = {
     iosLink: '',
     latestVersion: '',
   },
+  sessionEnded: false,
 };
 
 type TabAction = { type: string; tab?: unknown };
 type PopupAction = { type: string; payload?: unknown };
+type LoggedInAction = { type: string; sessionEnded?: unknown };
 
 function readPayload(payload: unknown): Record<string, unknown> {
   return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
@@ -86,5 +88,9 @@ export const uiReducer = createReducer(initialUiState, (builder) => {
     })
     .addCase(ActionTypes.CLOSE_UPDATE_POPUP, (state) => {
       state.updatePopup.visible = false;
+    })
+    // Runs after the logout reset: only a logout for an ended session sets the flag.
+    .addCase(ActionTypes.SET_USER_LOGGED_IN, (state, action: LoggedInAction) => {
+      state.sessionEnded = action.sessionEnded === true;
     });
 });

@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { AppFlavour } from '../../core/AppFlavour';
 import { ActionTypes } from '../ActionTypes';
 import { mapAdminUserProfile, mapUserProfile } from '../mappers/userMappers';
-import { asRecord, ownField } from '../mappers/readServerFields';
+import { asRecord, ownField } from '../../core/wireReaders';
 import type { StoreAction } from '../types/collectionTypes';
 import type { UserState } from '../types/userTypes';
 
@@ -12,7 +13,8 @@ export const initialUserState: UserState = {
   email: '',
   mobile: '',
   gender: '',
-  role: 'merchant',
+  // The flavour's role: "merchant" in the merchant app; the logout reset returns to it.
+  role: AppFlavour.initialRole,
   analytics: { burn: '0', earn: '0' },
   permissions: [],
   parent: '',

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { CACHE_LIFE_DEFAULT } from '../../core/Constants';
 import { ActionTypes } from '../ActionTypes';
-import { emptyMap } from '../mappers/wireReaders';
+import { emptyMap } from '../../core/wireReaders';
 import { mapWallet, moveBalance } from '../mappers/walletMappers';
 import type { StoreAction } from '../types/collectionTypes';
 import type { WalletState } from '../types/walletTypes';

@@ -1,6 +1,6 @@
 import { RewardProperties, SortTypes } from '../../core/Constants';
 import { normalizedTrim } from '../../core/Utils';
-import { hasKey } from '../mappers/wireReaders';
+import { hasKey } from '../../core/wireReaders';
 import type { CatalogueFilters, IdIndex, ProductRecord } from '../types/productsTypes';
 import { createStageSelector } from './createStageSelector';
 import { comparePriceAscending } from './priceOrder';

@@ -1,6 +1,6 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { RootState } from '../AppStateStore';
-import { hasKey } from '../mappers/wireReaders';
+import { hasKey } from '../../core/wireReaders';
 import type { FaqCategory, FaqRecord, FaqsState } from '../types/faqsTypes';
 import { createStageSelector } from './createStageSelector';
 

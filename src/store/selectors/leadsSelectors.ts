@@ -1,6 +1,6 @@
 import { normalizedTrim } from '../../core/Utils';
 import type { RootState } from '../AppStateStore';
-import { hasKey } from '../mappers/wireReaders';
+import { hasKey } from '../../core/wireReaders';
 import type { LeadRecord } from '../types/customerServiceTypes';
 import { createStageSelector } from './createStageSelector';
 import { stableSort } from './stableSort';

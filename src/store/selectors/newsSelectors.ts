@@ -1,7 +1,7 @@
 import { NewsTabs, SortTypes } from '../../core/Constants';
 import { normalizedTrim } from '../../core/Utils';
 import type { RootState } from '../AppStateStore';
-import { hasKey } from '../mappers/wireReaders';
+import { hasKey } from '../../core/wireReaders';
 import type { NewsRecord } from '../types/newsTypes';
 import { createStageSelector } from './createStageSelector';
 import { stableSort } from './stableSort';

@@ -1,7 +1,7 @@
 import { SortTypes } from '../../core/Constants';
 import { normalizedTrim } from '../../core/Utils';
 import type { RootState } from '../AppStateStore';
-import { hasKey, isRecord } from '../mappers/wireReaders';
+import { hasKey, isRecord } from '../../core/wireReaders';
 import type { TransactionRecord } from '../types/transactionsTypes';
 import { createStageSelector } from './createStageSelector';
 import { stableSort } from './stableSort';

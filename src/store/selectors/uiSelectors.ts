@@ -4,3 +4,4 @@ export const selectSelectedRewardsTab = (state: RootState) => state.ui.selectedR
 export const selectSelectedNewsTab = (state: RootState) => state.ui.selectedNewsTab;
 export const selectMaintenancePopup = (state: RootState) => state.ui.maintenancePopup;
 export const selectUpdatePopup = (state: RootState) => state.ui.updatePopup;
+export const selectSessionEnded = (state: RootState) => state.ui.sessionEnded;

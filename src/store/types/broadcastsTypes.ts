@@ -21,9 +21,3 @@ export type BroadcastsState = {
   byId: Record<string, never>;
   allId: never[];
 };
-
-/** One closed broadcast in device storage. */
-export type BroadcastInteraction = { lastInteraction?: unknown; [field: string]: unknown };
-
-/** The closed broadcasts of the device, by broadcast id. */
-export type BroadcastInteractions = Record<string, BroadcastInteraction>;

@@ -24,17 +24,6 @@ export type NoteRecord = {
   endTime: string;
 };
 
-/** The fields a new note is sent with. */
-export type NoteFields = {
-  notes?: unknown;
-  rating?: unknown;
-  startTime?: unknown;
-  endTime?: unknown;
-};
-
-/** The fields a note update is sent with. */
-export type NoteChanges = { notes?: unknown; rating?: unknown };
-
 export type LeadsState = {
   isFetching: boolean;
   lastFetched: number | null;

@@ -18,10 +18,3 @@ export type GamesState = {
   byType: Record<string, string>;
   allType: string[];
 };
-
-/** The outcome of playing a game. */
-export type ClaimResult = {
-  success: boolean;
-  message: unknown;
-  points?: number;
-};

@@ -1,5 +1,4 @@
-/** A text-or-number value kept as the server sent it. */
-export type WireScalar = string | number;
+import type { WireScalar } from '../../core/wireReaders';
 
 /** One product of the catalogue, as the store holds it. */
 export type ProductRecord = {

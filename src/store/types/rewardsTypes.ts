@@ -1,4 +1,5 @@
-import type { CatalogueFilters, IdIndex, ProductRecord, WireScalar } from './productsTypes';
+import type { WireScalar } from '../../core/wireReaders';
+import type { CatalogueFilters, IdIndex, ProductRecord } from './productsTypes';
 
 /** An owned reward (coupon): a product record plus the purchase time. */
 export type RewardRecord = ProductRecord & {
@@ -13,22 +14,4 @@ export type RewardsState = {
   allId: string[];
   byCategory: IdIndex;
   filters: CatalogueFilters;
-};
-
-/** Criteria of the coupon search; each is optional. */
-export type RewardSearchCriteria = {
-  redemptionKey?: string;
-  participatingEntity?: string;
-  participatingOutlet?: string;
-  redemptionParticipatingEntity?: string;
-  redemptionParticipatingOutlet?: string;
-  status?: string;
-};
-
-/** What the merchant app sends with a coupon redemption. */
-export type RedeemRewardInput = {
-  entityId: string;
-  outletId: string;
-  staffId: string;
-  remarks: string;
 };

@@ -1,4 +1,5 @@
-import type { IdIndex, WireScalar } from './productsTypes';
+import type { WireScalar } from '../../core/wireReaders';
+import type { IdIndex } from './productsTypes';
 
 /**
  * The one filter record of the transactions slice, shared by the merchant
@@ -66,21 +67,6 @@ export type TransactionsState = {
   /** Total the server reported; Infinity until the first answer of a generation. */
   searchCount: number;
   filters: TransactionFilters;
-};
-
-/** Query of the outlet transaction search; every field is optional. */
-export type TransactionSearchQuery = {
-  owner?: string;
-  forOutletId?: string;
-  type?: string;
-  subType?: string;
-  status?: string;
-  amountMin?: WireScalar;
-  amountMax?: WireScalar;
-  startDate?: string;
-  endDate?: string;
-  limit?: number;
-  offset?: number;
 };
 
 /** One page request of the merchant list. */

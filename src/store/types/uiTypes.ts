@@ -25,4 +25,6 @@ export type UiState = {
   selectedNewsTab: NewsTabs | string;
   maintenancePopup: PopupContent;
   updatePopup: UpdatePopupContent;
+  /** The last logout happened because the server ended the session (the login says so). */
+  sessionEnded: boolean;
 };

@@ -19,21 +19,3 @@ export type UserState = {
   /** Left unset: the cache rule applies its default. */
   cacheLife?: number | null;
 };
-
-/** The fields of a local profile update. */
-export type UserProfileUpdate = {
-  firstName?: unknown;
-  lastName?: unknown;
-  mobile?: unknown;
-  gender?: unknown;
-  address?: unknown;
-};
-
-/** The customer sign-up fields besides the e-mail. */
-export type RegistrationDetails = {
-  firstName?: unknown;
-  lastName?: unknown;
-  password?: unknown;
-  mobile?: unknown;
-  role?: unknown;
-};

@@ -21,19 +21,3 @@ export type WalletState = {
   balance: number | string;
   status: string;
 };
-
-export type DealerDestination = {
-  id?: unknown;
-  entity_id?: unknown;
-  outlet_id?: unknown;
-  partner_id?: unknown;
-  title?: unknown;
-  [field: string]: unknown;
-};
-
-/** The body that a scanned dealer or outlet address answers, as received. */
-export type DealerDetails = { destination?: DealerDestination; [field: string]: unknown };
-
-export type P2PConfig = { max: number; maxRecipients: number };
-
-export type TransferResult = { success: boolean; message?: unknown; email: unknown };

@@ -13,7 +13,7 @@ import { TextButton } from '../../../components/TextButton';
 import { Typography } from '../../../components/Typography';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { getCurrentVersion } from '../../../core/Utils';
-import type { MainStackParamList } from '../../../navigation/routeParams';
+import type { MainStackParamList } from '../../../components/routeParams';
 import { getUserProfile } from '../../../store/actions/userActions';
 import { getWallet } from '../../../store/actions/walletActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

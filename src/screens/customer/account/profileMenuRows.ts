@@ -1,4 +1,4 @@
-import type { MainStackParamList } from '../../../navigation/routeParams';
+import type { MainStackParamList } from '../../../components/routeParams';
 
 /** A row of the profile's settings menu: its text key and the route it opens. */
 export type ProfileMenuRow = { key: string; route: keyof MainStackParamList };

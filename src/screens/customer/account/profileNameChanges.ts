@@ -1,4 +1,4 @@
-import type { UserProfileUpdate } from '../../../store/types/userTypes';
+import type { UserProfileUpdate } from '../../../services/UserService';
 
 export type Names = { firstName: string; lastName: string };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 
 /** Stands in for the screen until it is built. */
 export function PaymentScreen() {

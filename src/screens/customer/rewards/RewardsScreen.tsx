@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { NoResultsFound } from '../../../components/NoResultsFound';
 import { Spacer } from '../../../components/Spacer';
 import { RewardTabs, type RewardTab } from '../../../core/Constants';
-import type { MainTabScreenProps } from '../../../navigation/routeParams';
+import type { MainTabScreenProps } from '../../../components/routeParams';
 import type { RootState } from '../../../store/AppStateStore';
 import { likeProduct, unlikeProduct } from '../../../store/actions/productsActions';
 import { getForRewardsScreen } from '../../../store/actions/screenLoaderActions';

@@ -8,7 +8,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { formatNumber, generateRandomImageURL } from '../../../core/Utils';
-import type { MainStackScreenProps } from '../../../navigation/routeParams';
+import type { MainStackScreenProps } from '../../../components/routeParams';
 import { getTransactionById } from '../../../store/actions/transactionsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../themes/useAppTheme';

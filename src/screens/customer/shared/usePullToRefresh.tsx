@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { PullToRefreshControl } from '../../../platform/pullToRefresh/PullToRefreshControl';
+import type { PullToRefreshControlProps } from '../../../platform/pullToRefresh/types';
 
 export type PullToRefresh = {
   refreshing: boolean;
   /** Runs the load, as a pull does. */
   onRefresh: () => void;
   /** The list's `refreshControl`. */
-  refreshControl: ReactElement<RefreshControlProps>;
+  refreshControl: ReactElement<PullToRefreshControlProps>;
 };
 
 /**
@@ -36,6 +37,6 @@ export function usePullToRefresh(load: () => Promise<unknown>): PullToRefresh {
   return {
     refreshing,
     onRefresh,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    refreshControl: <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
   };
 }

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { MerchantStackParamList } from '../../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../../components/routeParams';
 import { createAppStore, type AppStore } from '../../../store/AppStateStore';
 import { renderMerchantStack } from './renderMerchantStack';
 

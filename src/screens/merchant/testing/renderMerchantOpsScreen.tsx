@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createAppStore, type AppStore } from '../../../store/AppStateStore';
 import { rootReducer, type RootSliceState } from '../../../store/rootReducer';
-import type { MerchantStackParamList } from '../../../navigation/routeParams';
+import type { MerchantStackParamList } from '../../../components/routeParams';
 import { renderMerchantStack } from './renderMerchantStack';
 
 /** The signed-in staff member, entity and outlet of the screen tests. */

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { MerchantStackParamList } from '../../../navigation/routeParams';
+import { navigationRef } from '../../../components/navigationRef';
+import type { MerchantStackParamList } from '../../../components/routeParams';
 import type { AppStore } from '../../../store/AppStateStore';
 import { createMerchantStore } from './renderMerchantOpsScreen';
 import { renderMerchantStack } from './renderMerchantStack';

@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { MainStackParamList } from '../../../../navigation/routeParams';
+import type { MainStackParamList } from '../../../../components/routeParams';
 import { createAppStore, type AppStore } from '../../../../store/AppStateStore';
 import { rootReducer, type RootSliceState } from '../../../../store/rootReducer';
 import { getThemeForRole } from '../../../../themes/getThemeForRole';

@@ -1,0 +1,58 @@
+// The browser side of the bench: Debian's Chromium, headless, with the e2e
+// flags, and stand-in backends started by pid on free loopback ports.
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
+import { startStandInProcess, stopStandInProcess } from '../../e2e/standInProcess';
+
+/** A phone-sized page, as the browser tests use. */
+export const VIEWPORT = { width: 390, height: 844 };
+
+const FAKE_CAMERA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
+/** Runs `run` with a fresh browser; `camera` gives it Chromium's fake camera. */
+export async function withBrowser<T>(
+  { camera = false }: { camera?: boolean },
+  run: (browser: Browser) => Promise<T>,
+): Promise<T> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: camera ? [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] : CHROMIUM_ARGS,
+  });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}
+
+/** Runs `run` with a stand-in backend in test mode serving `distDir`. */
+export async function withStandIn<T>(
+  distDir: string,
+  run: (baseUrl: string) => Promise<T>,
+): Promise<T> {
+  const server = await startStandInProcess(distDir);
+  try {
+    return await run(server.baseUrl);
+  } finally {
+    await stopStandInProcess(server.child);
+  }
+}
+
+/** Runs `run` with a fresh phone-sized context that is closed afterwards. */
+export async function withContext<T>(
+  browser: Browser,
+  run: (context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    return await run(context);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Empties the stand-in's data back to its seed. */
+export async function resetStandIn(baseUrl: string): Promise<void> {
+  await fetch(new URL('api/__test__/reset', baseUrl), { method: 'POST' });
+}

@@ -1,0 +1,55 @@
+/* global window, document, MutationObserver, requestAnimationFrame */
+// Runs in the page before its scripts (plain script, not transpiled). After
+// window.__openProbe.arm(testId), it notes the time of the next press (its
+// pointerdown) and the frame in which the element with that testID is first
+// drawn on top: in the DOM, with a size, and what a tap at its centre reaches.
+// `result` is then the time from the press to that frame, in milliseconds.
+(() => {
+  const probe = { target: null, pressedAt: null, result: null };
+  let seen = false;
+  let observer = null;
+
+  const onTop = (id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  };
+
+  const check = () => {
+    if (probe.target === null || probe.pressedAt === null || seen) return;
+    if (!onTop(probe.target)) return;
+    seen = true;
+    observer.disconnect();
+    // The next frame is the one that paints it.
+    requestAnimationFrame(() => {
+      probe.result = performance.now() - probe.pressedAt;
+      probe.target = null;
+    });
+  };
+  const everyFrame = () => {
+    check();
+    if (probe.target !== null && !seen) requestAnimationFrame(everyFrame);
+  };
+
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (probe.target !== null && probe.pressedAt === null) probe.pressedAt = event.timeStamp;
+    },
+    true,
+  );
+
+  probe.arm = (id) => {
+    probe.target = id;
+    probe.pressedAt = null;
+    probe.result = null;
+    seen = false;
+    observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    requestAnimationFrame(everyFrame);
+  };
+  window.__openProbe = probe;
+})();
