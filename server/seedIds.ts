@@ -26,6 +26,8 @@ export const SeedIds = {
     alice: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b01', key: 'QEN000000101-01-2025' },
     /** Active member, tier_2. */
     bob: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b02', key: 'QEN000000102-02-2025' },
+    /** Active member without a last name; spent 345 points and earned a million. */
+    fern: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b06', key: 'QEN000000190-06-2025' },
     /** Inactive member. */
     carol: { id: '9c4f5d7b-be6a-4f8b-8ca3-4d5e6f7a8b03', key: 'QEN000000103-03-2025' },
     /** Active agent. */

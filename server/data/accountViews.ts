@@ -53,7 +53,8 @@ export function profileView(db: Db, member: MemberAccount) {
   return {
     id: member.id,
     first_name: member.first_name,
-    last_name: member.last_name,
+    // A member without a last name gets a profile without the field.
+    ...(member.last_name ? { last_name: member.last_name } : {}),
     email: member.email,
     mobile: member.mobile,
     gender: member.gender,

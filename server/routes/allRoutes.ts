@@ -12,6 +12,7 @@ import { registerCmsRoutes } from './cmsRoutes';
 import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 import { registerPlayAndTransferTestRoutes } from './playAndTransferTestRoutes';
 import { registerOutboxRoutes } from './outboxRoutes';
+import { registerAccountRefusalRoutes } from './accountRefusalRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
 export function registerAllRoutes(router: RouteTable, options: { testMode: boolean }): void {
@@ -28,4 +29,5 @@ export function registerAllRoutes(router: RouteTable, options: { testMode: boole
   registerCustomerServiceRoutes(router);
   registerPlayAndTransferTestRoutes(router, options);
   registerOutboxRoutes(router, options);
+  registerAccountRefusalRoutes(router, options);
 }

@@ -16,6 +16,7 @@ import { issueResetToken, redeemResetToken } from '../data/resetTokens';
 import { resetPasswordMail, verifyAccountMail } from '../data/accountMails';
 import { mailLinkBase, sendMail } from '../data/outbox';
 import { getWallet } from '../data/walletStore';
+import { takeRefusal } from './accountRefusalRoutes';
 
 const SIGN_UP_ROLES = ['agent', 'customer', 'employee'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -134,6 +135,8 @@ export function registerCustomerAuthRoutes(router: RouteTable): void {
   );
 
   router.post('auth/logout', ({ db, body, bearer }) => {
+    const refused = takeRefusal(db, 'auth/logout');
+    if (refused) return refused;
     const token = text(body, 'token');
     if (!bearer || token !== bearer) return fail('E_INVALID_TOKEN', 400);
     db.sessions.revoke(bearer);
@@ -148,6 +151,8 @@ export function registerCustomerAuthRoutes(router: RouteTable): void {
   router.patch('customer/profile', (ctx) => {
     const member = memberOf(ctx);
     if (!member) return fail('E_UNAUTHORIZED', 401);
+    const refused = takeRefusal(ctx.db, 'customer/profile');
+    if (refused) return refused;
     const first = text(ctx.body, 'first_name');
     const last = text(ctx.body, 'last_name');
     const mobile = text(ctx.body, 'mobile');

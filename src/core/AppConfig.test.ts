@@ -45,8 +45,19 @@ describe('build settings files', () => {
       /DEV_ANDROID/,
     ],
     ['a missing key', { UPDATE_DEPLOYMENT_KEYS: { ...keys, UAT_IOS: undefined } }, /UAT_IOS/],
+    ['a missing social page', { FACEBOOK_PAGE_URL: undefined }, /FACEBOOK_PAGE_URL/],
+    ['a social page as a number', { INSTAGRAM_PAGE_URL: 42 }, /INSTAGRAM_PAGE_URL/],
   ])('refuses %s', (_case, change, problem) => {
     expect(() => readBuildSettings({ ...good, ...change })).toThrow(problem);
+  });
+
+  it('reads the social pages as texts without checking them as addresses', () => {
+    const settings = readBuildSettings({
+      ...good,
+      FACEBOOK_PAGE_URL: 'no address',
+      INSTAGRAM_PAGE_URL: '',
+    });
+    expect([settings.FACEBOOK_PAGE_URL, settings.INSTAGRAM_PAGE_URL]).toEqual(['no address', '']);
   });
 
   it('takes absent trusted hosts as none', () => {

@@ -33,6 +33,8 @@ type SettingsAsRead = Pick<
   | 'IOS_STORE_APP_ID'
   | 'IOS_STORE_ADDRESS'
   | 'ANDROID_STORE_ADDRESS'
+  | 'FACEBOOK_PAGE_URL'
+  | 'INSTAGRAM_PAGE_URL'
 >;
 
 export type AppConfigRecord = SettingsAsRead & {
@@ -79,4 +81,6 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   IOS_STORE_APP_ID: settings.IOS_STORE_APP_ID,
   IOS_STORE_ADDRESS: settings.IOS_STORE_ADDRESS,
   ANDROID_STORE_ADDRESS: settings.ANDROID_STORE_ADDRESS,
+  FACEBOOK_PAGE_URL: settings.FACEBOOK_PAGE_URL,
+  INSTAGRAM_PAGE_URL: settings.INSTAGRAM_PAGE_URL,
 });

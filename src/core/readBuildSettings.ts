@@ -42,6 +42,12 @@ export type BuildSettings = {
   readonly IOS_STORE_ADDRESS: string;
   /** The Android store's details page; the package name goes in as its `id`. */
   readonly ANDROID_STORE_ADDRESS: string;
+  /**
+   * The addresses of the two social pages the profile links to. Read as texts, not checked as
+   * addresses: a link that is no valid address opens nothing.
+   */
+  readonly FACEBOOK_PAGE_URL: string;
+  readonly INSTAGRAM_PAGE_URL: string;
 };
 
 const DEPLOYMENT_KEY = /^[A-Za-z0-9_-]{37}$/;
@@ -55,6 +61,13 @@ function fail(problem: string): never {
 function text(record: Record<string, unknown>, name: string): string {
   const value = record[name];
   if (typeof value !== 'string' || value === '') fail(`${name} must be a non-empty text`);
+  return value;
+}
+
+/** A field that must be a text; the empty text is allowed. */
+function anyText(record: Record<string, unknown>, name: string): string {
+  const value = record[name];
+  if (typeof value !== 'string') fail(`${name} must be a text`);
   return value;
 }
 
@@ -122,5 +135,7 @@ export function readBuildSettings(raw: unknown): BuildSettings {
     IOS_STORE_APP_ID: text(raw, 'IOS_STORE_APP_ID'),
     IOS_STORE_ADDRESS: text(raw, 'IOS_STORE_ADDRESS'),
     ANDROID_STORE_ADDRESS: text(raw, 'ANDROID_STORE_ADDRESS'),
+    FACEBOOK_PAGE_URL: anyText(raw, 'FACEBOOK_PAGE_URL'),
+    INSTAGRAM_PAGE_URL: anyText(raw, 'INSTAGRAM_PAGE_URL'),
   });
 }

@@ -14,4 +14,8 @@ export const urlOpener: UrlOpener = {
       window.location.assign(url);
     }
   },
+  // The browser cannot tell which other schemes a handler is installed for.
+  async canOpenUrl(url) {
+    return WEB_ADDRESS.test(url);
+  },
 };

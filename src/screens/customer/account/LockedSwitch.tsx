@@ -1,0 +1,18 @@
+import React from 'react';
+import { Switch } from 'react-native';
+import { splitPlatform } from '../../../platform/platformName/platformName';
+import { useAppTheme } from '../../../themes/useAppTheme';
+
+/** A switch that is off and takes no press; Android (and the browser) draw its knob in `default`. */
+export function LockedSwitch({ testID }: { testID?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Switch
+      value={false}
+      disabled
+      thumbColor={splitPlatform === 'android' ? colors.default : undefined}
+      trackColor={{ true: colors.primary }}
+      testID={testID}
+    />
+  );
+}

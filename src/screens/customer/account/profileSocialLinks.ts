@@ -1,0 +1,11 @@
+import type { IconName } from '../../../components/icons/iconNames';
+import { AppConfig } from '../../../core/AppConfig';
+
+/** A social page the profile links to: its icon and its address (a setting). */
+export type SocialLink = { icon: IconName; address: string };
+
+/** The profile's social links, in order. */
+export const profileSocialLinks: readonly SocialLink[] = [
+  { icon: 'facebook_small', address: AppConfig.FACEBOOK_PAGE_URL },
+  { icon: 'intagram', address: AppConfig.INSTAGRAM_PAGE_URL },
+];
