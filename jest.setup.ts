@@ -4,6 +4,7 @@ import { keyValueStoreFake } from './src/platform/keyValueStore/keyValueStoreFak
 import { pushMessagingFake } from './src/platform/pushMessaging/pushMessagingFake';
 import { realtimeDatabaseFake } from './src/platform/realtimeDatabase/realtimeDatabaseFake';
 import { secureStoreFake } from './src/platform/secureStore/secureStoreFake';
+import { shareTextFake } from './src/platform/share/shareTextFake';
 import { updatesFake } from './src/platform/updates/updatesFake';
 
 // Platform services run as in-memory fakes in tests; each test starts clean.
@@ -34,6 +35,10 @@ jest.mock('./src/platform/pushMessaging/pushMessaging', () =>
 jest.mock('./src/platform/realtimeDatabase/realtimeDatabase', () =>
   jest.requireActual('./src/platform/realtimeDatabase/realtimeDatabaseFake'),
 );
+jest.mock('./src/platform/share/shareText', () =>
+  jest.requireActual('./src/platform/share/shareTextFake'),
+);
+jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/mapViewFake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -47,4 +52,5 @@ beforeEach(() => {
   updatesFake.reset();
   pushMessagingFake.reset();
   realtimeDatabaseFake.reset();
+  shareTextFake.reset();
 });

@@ -26,6 +26,9 @@ const STACK_ROUTES = [
   'Wallet',
   'TopUp',
   'Games',
+  'ScanEvent',
+  'ContactDetail',
+  'MeetingNotes',
 ] as const;
 
 type RouteName = (typeof TABS)[number] | (typeof STACK_ROUTES)[number];
@@ -40,6 +43,8 @@ export type CustomerScreensSetup = {
   screens: Partial<Record<RouteName, ComponentType>>;
   /** The route shown first: a tab (inside `MainTab`), or a stacked route above the tabs. */
   start?: RouteName;
+  /** Params of a stacked `start` route. */
+  params?: object;
   /** Store fields to hold before drawing. */
   state?: Parameters<typeof createStoreWith>[0];
 };
@@ -52,6 +57,7 @@ export type CustomerScreensSetup = {
 export async function renderCustomerScreens({
   screens,
   start = 'Home',
+  params,
   state,
 }: CustomerScreensSetup) {
   const store = createStoreWith(state);
@@ -86,7 +92,9 @@ export async function renderCustomerScreens({
           ref={navigation}
           theme={getThemeForRole('customer')}
           initialState={
-            startsOnTab ? undefined : { index: 1, routes: [{ name: 'MainTab' }, { name: start }] }
+            startsOnTab
+              ? undefined
+              : { index: 1, routes: [{ name: 'MainTab' }, { name: start, params }] }
           }
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
