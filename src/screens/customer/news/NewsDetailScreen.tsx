@@ -4,7 +4,7 @@ import { HtmlContent } from '../../../components/HtmlContent';
 import { PageNotFound } from '../../../components/PageNotFound';
 import type { MainStackScreenProps } from '../../../components/routeParams';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Spacer } from '../../../components/Spacer';
+import { getWindowWidth, Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { logShareNews, logViewNews } from '../../../core/Analytics';
 import { useAppTranslation } from '../../../core/useAppTranslation';
@@ -89,7 +89,11 @@ export function NewsDetailScreen({ route }: MainStackScreenProps<'NewsDetail'>) 
         </Typography>
         <Spacer height={2} />
         {entry.content !== '' ? (
-          <HtmlContent html={entry.content} testID="news-detail-body" />
+          <HtmlContent
+            html={entry.content}
+            mediaMaxWidth={getWindowWidth() - spacing(6)}
+            testID="news-detail-body"
+          />
         ) : (
           <Typography bold testID="news-detail-empty-body">
             {t('no_results_found')}
