@@ -11,13 +11,16 @@ const ROOT = path.resolve(__dirname, '..', '..');
 /** Keys built at run time from data, by the text written before the data. */
 const RUN_TIME_PREFIXES = [
   'categories.',
+  'contact_detail.',
   'environments.',
+  'event.segment_type_',
   'faqs_page.answer_',
   'faqs_page.question_',
   'issue_details.',
   'languages.',
   'membership_status.',
   'more_page.',
+  'news.segment_type_',
   'rewards.',
   'roles.',
   'sort_types.',

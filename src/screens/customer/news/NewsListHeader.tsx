@@ -23,6 +23,11 @@ export const NEWS_SEARCH_DEBOUNCE_MS = 500;
 
 /** The tabs, in the order of the strip. */
 const NEWS_TABS: readonly NewsTab[] = [NewsTabs.ALL, NewsTabs.SAVED, NewsTabs.ATTENDING];
+const TAB_LABEL_KEYS = {
+  all: 'news.all',
+  saved: 'news.saved',
+  attending: 'news.attending',
+} as const satisfies Record<NewsTab, string>;
 
 type SheetKind = 'filter' | 'sort';
 
@@ -49,7 +54,7 @@ export function NewsListHeader() {
   useEffect(() => () => sendText.cancel(), [sendText]);
 
   const tabs = useMemo<ChoiceItem[]>(
-    () => NEWS_TABS.map((key) => ({ key, value: t(`news.${key}`) })),
+    () => NEWS_TABS.map((key) => ({ key, value: t(TAB_LABEL_KEYS[key]) })),
     [t],
   );
 

@@ -11,6 +11,8 @@ import { NewsScreen } from './NewsScreen';
 const { server, requests } = createApiTestServer();
 
 beforeAll(() => i18n.changeLanguage('en'));
+// The list and the tab bar finish their own timed layout passes before the screen is dropped.
+afterEach(() => act(() => new Promise((done) => setTimeout(done, 100))));
 
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 /** Lets every request answer and the list draw the results. */
