@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createStandInServer } from './app';
 import { Db } from './db';
 import { customerDemoAccounts, merchantDemoAccounts } from './demoAccounts';
+import { eventCodeLines } from './data/eventCodes';
 
 /*
  * Usage: tsx server/main.ts [--port N] [--dist DIR] [--customer-port N] [--customer-dist DIR] [--test]
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
   } else {
     console.log(`Customer app: not built (${customerDistDir} is missing), so not served.`);
   }
+  for (const line of eventCodeLines(db)) console.log(line);
 }
 
 function stop() {

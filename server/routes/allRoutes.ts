@@ -10,6 +10,7 @@ import { registerRewardRoutes } from './rewardRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { registerCmsRoutes } from './cmsRoutes';
 import { registerCustomerServiceRoutes } from './customerServiceRoutes';
+import { registerShareCreditTestRoutes } from './shareCreditTestRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
 export function registerAllRoutes(router: RouteTable, options: { testMode: boolean }): void {
@@ -24,4 +25,5 @@ export function registerAllRoutes(router: RouteTable, options: { testMode: boole
   registerProductRoutes(router);
   registerCmsRoutes(router);
   registerCustomerServiceRoutes(router);
+  registerShareCreditTestRoutes(router, options);
 }
