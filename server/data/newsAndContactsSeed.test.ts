@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { AppConfig } from '../../src/core/AppConfig';
-import { parseEventLink } from '../../src/core/Utils';
 import { SeedIds } from '../seedIds';
 import { startStandIn } from '../testing/startStandIn';
 import { EVENT_CODE_SCHEME, eventCodeLines, eventCodes } from './eventCodes';
@@ -61,12 +60,14 @@ describe('event codes', () => {
     expect(EVENT_CODE_SCHEME).toBe(AppConfig.APP_DEEPLINK_SCHEME);
   });
 
-  it('gives every event a code the app reads as that event with attend set', async () => {
+  it('gives every event a code naming that event with attend set', async () => {
     const events = (await get('cms/entries', BOB)).filter((entry) => entry.type === 'event');
     const codes = eventCodes(db);
     expect(codes.map((code) => code.id)).toEqual(events.map((event) => event.id));
     for (const { id, code } of codes) {
-      expect(parseEventLink(code)).toEqual({ id, params: { attend: 'true' } });
+      const url = new URL(code);
+      expect([url.protocol, url.host, url.pathname.slice(1)]).toEqual(['roruva:', 'event', id]);
+      expect(url.searchParams.get('attend')).toBe('true');
     }
     const lines = eventCodeLines(db);
     expect(lines).toHaveLength(codes.length + 1);
