@@ -20,6 +20,7 @@ import {
 } from './bench/bundleSize';
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { listRenders } from './bench/listRenders';
+import { newsContactsFigures } from './bench/newsContactsFigures';
 import {
   loginOverhead,
   loginOverheadBudgetLimit,
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
 
   budgets.push(...(await listRenders()));
   console.log('');
+  budgets.push(...(await newsContactsFigures()));
   printBudgets(budgets);
   if (budgets.some((b) => b.ok === undefined)) process.exitCode = 1;
 }
