@@ -36,6 +36,7 @@ jest.mock('./src/platform/realtimeDatabase/realtimeDatabase', () =>
   jest.requireActual('./src/platform/realtimeDatabase/realtimeDatabaseFake'),
 );
 jest.mock('./src/platform/share/share', () => jest.requireActual('./src/platform/share/shareFake'));
+jest.mock('./src/platform/map/MapView', () => jest.requireActual('./src/platform/map/mapViewFake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -22,6 +22,7 @@ import {
 import { catalogueFigures } from './bench/catalogueFigures';
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { listRenders } from './bench/listRenders';
+import { newsContactsFigures } from './bench/newsContactsFigures';
 import {
   loginOverhead,
   loginOverheadBudgetLimit,
@@ -119,6 +120,8 @@ async function main(): Promise<void> {
   budgets.push(...(await sendScratchFigures()));
   console.log('');
   budgets.push(...(await rewardsRenders()));
+  console.log('');
+  budgets.push(...(await newsContactsFigures()));
   console.log('');
   await printNativeBundleSizes();
   printBudgets(budgets);

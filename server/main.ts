@@ -6,6 +6,7 @@ import { Db } from './db';
 import { customerDemoAccounts, merchantDemoAccounts } from './demoAccounts';
 import { scanCodeLines } from './scanCodes';
 import { formatMail, setMailLinkBase, watchOutbox } from './data/outbox';
+import { eventCodeLines } from './data/eventCodes';
 
 /*
  * Usage: tsx server/main.ts [--port N] [--dist DIR] [--customer-port N] [--customer-dist DIR] [--test]
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
     console.log(`Customer app: not built (${customerDistDir} is missing), so not served.`);
   }
   for (const line of scanCodeLines(customerUrl ?? merchantUrl)) console.log(line);
+  for (const line of eventCodeLines(db)) console.log(line);
 }
 
 function stop() {

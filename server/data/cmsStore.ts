@@ -22,7 +22,7 @@ type MemberCms = {
 type CmsArea = {
   entries: StoredEntry[];
   members: Map<string, MemberCms>;
-  /** "entry:referrer:member" of every share credit given. */
+  /** [entry, referrer, member] of every share credit given, as JSON. */
   shares: Set<string>;
   broadcasts: Record<string, unknown>[];
   faqs: unknown;
@@ -106,6 +106,21 @@ export function listFeaturedEntries(db: Db, memberId: string) {
     .map((entry) => forMember(db, entry, memberId));
 }
 
+/** Every entry as stored, in seed order. */
+export function storedEntries(db: Db): readonly StoredEntry[] {
+  return area(db).entries;
+}
+
+/** The share credits given: the entry, the member credited and the member who opened the link. */
+export function listShareCredits(
+  db: Db,
+): { entryId: string; referrer: string; memberId: string }[] {
+  return [...area(db).shares].map((key) => {
+    const [entryId, referrer, memberId] = JSON.parse(key) as string[];
+    return { entryId, referrer, memberId };
+  });
+}
+
 export function findEntry(db: Db, id: string): StoredEntry | undefined {
   return area(db).entries.find((entry) => entry.id === id);
 }
@@ -145,7 +160,7 @@ export function confirmAttendance(db: Db, memberId: string, id: string): Attenda
 /** Records a share credit once per entry, referrer and member; true when it is new. */
 export function creditShare(db: Db, entryId: string, referrer: string, memberId: string): boolean {
   const { shares } = area(db);
-  const key = `${entryId}:${referrer}:${memberId}`;
+  const key = JSON.stringify([entryId, referrer, memberId]);
   if (shares.has(key)) return false;
   shares.add(key);
   return true;

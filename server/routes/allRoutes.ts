@@ -13,6 +13,7 @@ import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 import { registerPlayAndTransferTestRoutes } from './playAndTransferTestRoutes';
 import { registerOutboxRoutes } from './outboxRoutes';
 import { registerAccountRefusalRoutes } from './accountRefusalRoutes';
+import { registerShareCreditTestRoutes } from './shareCreditTestRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
 export function registerAllRoutes(router: RouteTable, options: { testMode: boolean }): void {
@@ -30,4 +31,5 @@ export function registerAllRoutes(router: RouteTable, options: { testMode: boole
   registerPlayAndTransferTestRoutes(router, options);
   registerOutboxRoutes(router, options);
   registerAccountRefusalRoutes(router, options);
+  registerShareCreditTestRoutes(router, options);
 }

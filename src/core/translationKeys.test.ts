@@ -11,9 +11,11 @@ const ROOT = path.resolve(__dirname, '..', '..');
 /** Keys built at run time from data, by the text written before the data. */
 const RUN_TIME_PREFIXES = [
   'categories.',
+  'contact_detail.',
   'environments.',
   // server FAQ categories; the category itself where no text exists
   'faqs_page.',
+  'event.segment_type_',
   'faqs_page.answer_',
   'faqs_page.question_',
   'interests.',
@@ -23,6 +25,7 @@ const RUN_TIME_PREFIXES = [
   'more_page.',
   'notification_methods.',
   'notifications_page.',
+  'news.segment_type_',
   'rewards.',
   'roles.',
   'sort_types.',

@@ -7,22 +7,33 @@ import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 export function createShareFake() {
   const shared: ShareContent[] = [];
   const queued: ShareOutcome[] = [];
+  let held: Promise<void> | null = null;
   const service: ShareSheet = {
     async shareText(content) {
       shared.push(content);
+      if (held) await held;
       return queued.shift() ?? { completed: true, method: 'fake_target' };
     },
   };
   return {
     ...service,
     shared,
-    /** How the next share ends. */
-    endNextWith(outcome: ShareOutcome) {
-      queued.push(outcome);
+    /** How the next shares end, in order; later ones complete. */
+    endNextWith(...outcomes: ShareOutcome[]) {
+      queued.push(...outcomes);
+    },
+    /** Keeps the next sheets open until the returned release is called. */
+    holdOpen() {
+      let release = () => {};
+      held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return release;
     },
     reset() {
       shared.length = 0;
       queued.length = 0;
+      held = null;
     },
   };
 }

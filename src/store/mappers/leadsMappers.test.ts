@@ -54,16 +54,19 @@ describe('getAllLeads', () => {
       { id: '1', firstName: 'Zoe', email: 'zoe@corp.io' },
       { id: '2', firstName: 'Adam', email: 'ADAM@home.io' },
       'skip me',
+      { id: '4', email: 'first.unnamed@corp.io' },
       { id: '3', firstName: 'Mia', lastName: 'Corp', email: 'mia@x.io' },
+      { id: '5', email: 'second.unnamed@x.io' },
+      { id: '6', firstName: 'Ben', email: 'ben@x.io' },
     ],
   });
 
   it.each([
-    ['', ['Adam', 'Mia Corp', 'Zoe']],
-    ['  CORP ', ['Mia Corp', 'Zoe']],
-    ['adam@', ['Adam']],
-  ])('matches e-mail or name for %j, sorted by name', (text, names) => {
+    ['', ['2', '6', '3', '1', '4', '5']],
+    ['  CORP ', ['3', '1', '4']],
+    ['adam@', ['2']],
+  ])('matches e-mail or name for %j: named by name, then unnamed in server order', (text, ids) => {
     store.dispatch({ type: ActionTypes.CHANGE_LEADS_TEXT_FILTER, text });
-    expect(getAllLeads(store.getState()).map((lead) => lead.name)).toEqual(names);
+    expect(getAllLeads(store.getState()).map((lead) => lead.id)).toEqual(ids);
   });
 });

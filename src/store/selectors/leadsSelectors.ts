@@ -9,18 +9,25 @@ const selectAllId = (state: RootState) => state.leads.allId;
 const selectById = (state: RootState) => state.leads.byId;
 const selectText = (state: RootState) => state.leads.filters.text;
 
-/** Two names compare by the locale; a pair with an empty name compares equal. */
-function compareNames(a: LeadRecord, b: LeadRecord): number {
-  return a.name && b.name ? a.name.localeCompare(b.name) : 0;
-}
+const compareNames = (a: LeadRecord, b: LeadRecord) => a.name.localeCompare(b.name);
 
-/** Every contact, sorted by name. */
+/**
+ * Every contact: those with a name sorted by the locale's comparison, then
+ * those without one in server order. (Comparing an empty name as equal to
+ * every other would be no order, and would scatter the named ones.)
+ */
 export const leadsSelector = createStageSelector(
   [selectAllId, selectById],
   (allId, byId): LeadRecord[] => {
-    const records: LeadRecord[] = [];
-    for (const id of allId) if (hasKey(byId, id)) records.push(byId[id]);
-    return stableSort(records, compareNames);
+    const named: LeadRecord[] = [];
+    const unnamed: LeadRecord[] = [];
+    for (const id of allId) {
+      if (!hasKey(byId, id)) continue;
+      const record = byId[id];
+      if (typeof record.name === 'string' && record.name !== '') named.push(record);
+      else unnamed.push(record);
+    }
+    return [...stableSort(named, compareNames), ...unnamed];
   },
 );
 

@@ -1,7 +1,182 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import type { MainStackScreenProps } from '../../../components/routeParams';
+import { ScanTargetFrame } from '../../../components/ScanTargetFrame';
+import { Spacer } from '../../../components/Spacer';
+import { Typography } from '../../../components/Typography';
+import { useAppTranslation } from '../../../core/useAppTranslation';
+import { QrCameraView } from '../../../platform/qrCamera/QrCameraView';
+import type { PermissionPrompt } from '../../../platform/qrCamera/types';
+import { useAppTheme } from '../../../themes/useAppTheme';
+import { routeTextParam } from '../shared/routeTextParam';
+import { eventCodeAccepted } from './eventCodeAccepted';
 
-/** Stands in for the screen until it is built. */
-export function ScanEventScreen() {
-  return <PlaceholderScreen component="ScanEventScreen" />;
+/** The failure a code of another event (or any other text) shows. */
+export const E_INVALID_QR_CODE = 'E_INVALID_QR_CODE';
+
+/**
+ * The event scanner: reads one code per scan and hands the member back to the
+ * event when the code is that event's attendance code. Another code pauses the
+ * camera with an error until "Try again" or a return to the screen.
+ */
+export function ScanEventScreen({ route, navigation }: MainStackScreenProps<'ScanEvent'>) {
+  const { spacing, colors } = useAppTheme();
+  const { t } = useAppTranslation();
+  const id = routeTextParam(route.params, 'id');
+  const [scanning, setScanning] = useState(true);
+  const [processing, setProcessing] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  // Read by the camera callback ahead of the next draw: one code per scan.
+  const scanningRef = useRef(true);
+  const processingRef = useRef(false);
+
+  const putScanning = useCallback((value: boolean) => {
+    scanningRef.current = value;
+    setScanning(value);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!processingRef.current) putScanning(true);
+    }, [putScanning]),
+  );
+
+  const onCodeRead = useCallback(
+    (text: string) => {
+      if (!scanningRef.current || processingRef.current) return;
+      putScanning(false);
+      processingRef.current = true;
+      setProcessing(true);
+      if (!eventCodeAccepted(text, id)) {
+        processingRef.current = false;
+        setProcessing(false);
+        setErrorText(E_INVALID_QR_CODE);
+        return;
+      }
+      // Back to the event below, its other params (a link's referrer) kept.
+      navigation.popTo('EventDetail', { id, attend: true }, { merge: true });
+    },
+    [id, navigation, putScanning],
+  );
+
+  const tryAgain = () => {
+    setErrorText('');
+    putScanning(true);
+  };
+
+  const goBack = () => {
+    if (processingRef.current) return;
+    navigation.goBack();
+  };
+
+  const cameraPermission = useMemo<PermissionPrompt>(
+    () => ({
+      title: t('permission.camera_title'),
+      message: t('permission.camera_description'),
+      buttonPositive: t('button.ok'),
+      buttonNegative: t('button.cancel'),
+    }),
+    [t],
+  );
+  const audioPermission = useMemo<PermissionPrompt>(
+    () => ({
+      title: t('permission.audio_title'),
+      message: t('permission.audio_description'),
+      buttonPositive: t('button.ok'),
+      buttonNegative: t('button.cancel'),
+    }),
+    [t],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }} testID="scan-event-screen">
+      <View style={{ flex: 6, backgroundColor: colors.black, overflow: 'hidden' }}>
+        <QrCameraView
+          active={scanning && !processing}
+          onRead={onCodeRead}
+          cameraPermission={cameraPermission}
+          audioPermission={audioPermission}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          testID="scan-event-camera"
+        />
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <ScanTargetFrame withHelperText={false} />
+        </View>
+        {processing ? (
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: 'rgba(0, 0, 0, 0.5)',
+            }}
+            testID="scan-event-processing"
+          >
+            <ActivityIndicator size="large" color={colors.white} />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ flex: 4, paddingHorizontal: spacing(3), paddingTop: spacing(3) }}>
+        <Typography variant="h4" bold testID="scan-event-title">
+          {t('event.scan_event_qr')}
+        </Typography>
+        <Spacer height={1} />
+        <Typography testID="scan-event-description">
+          {t('event.scan_event_qr_description')}
+        </Typography>
+        {errorText !== '' ? (
+          <>
+            <Spacer height={1.5} />
+            <Typography color="danger" testID="scan-event-error">
+              {`${errorText}, ${t('event.scan_event_qr_error')}`}
+            </Typography>
+          </>
+        ) : null}
+        <View style={{ flex: 1 }} />
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingBottom: spacing(3),
+          }}
+        >
+          <Icon
+            name="arrow_back"
+            width={24}
+            height={24}
+            color={colors.textPrimary}
+            onClick={goBack}
+            testID="scan-event-back"
+          />
+          {errorText !== '' ? (
+            <Button
+              variant="ghost"
+              label={t('button.try_again')}
+              onClick={tryAgain}
+              testID="scan-event-try-again"
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
 }

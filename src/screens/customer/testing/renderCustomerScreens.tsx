@@ -31,6 +31,9 @@ const STACK_ROUTES = [
   'TermsConditions',
   'Benefits',
   'ContactUs',
+  'ScanEvent',
+  'ContactDetail',
+  'MeetingNotes',
 ] as const;
 
 type RouteName = (typeof TABS)[number] | (typeof STACK_ROUTES)[number];
@@ -45,6 +48,8 @@ export type CustomerScreensSetup = {
   screens: Partial<Record<RouteName, ComponentType>>;
   /** The route shown first: a tab (inside `MainTab`), or a stacked route above the tabs. */
   start?: RouteName;
+  /** Params of a stacked `start` route. */
+  params?: object;
   /** Store fields to hold before drawing. */
   state?: Parameters<typeof createStoreWith>[0];
 };
@@ -57,6 +62,7 @@ export type CustomerScreensSetup = {
 export async function renderCustomerScreens({
   screens,
   start = 'Home',
+  params,
   state,
 }: CustomerScreensSetup) {
   const store = createStoreWith(state);
@@ -91,7 +97,9 @@ export async function renderCustomerScreens({
           ref={navigation}
           theme={getThemeForRole('customer')}
           initialState={
-            startsOnTab ? undefined : { index: 1, routes: [{ name: 'MainTab' }, { name: start }] }
+            startsOnTab
+              ? undefined
+              : { index: 1, routes: [{ name: 'MainTab' }, { name: start, params }] }
           }
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
