@@ -36,5 +36,11 @@ export default defineConfig<E2eOptions>({
     // `app` picks the build the project drives; its address is the project's baseURL.
     { name: 'merchant', testDir: 'e2e/specs', use: { app: 'merchant' } },
     { name: 'customer', testDir: 'e2e/customer', use: { app: 'customer' } },
+    // The customer app's development build: the same stand-in, its customer port serving it.
+    {
+      name: 'customer-dev',
+      testDir: 'e2e/customer-dev',
+      use: { app: 'customer', customerDist: 'dist-customer-dev' },
+    },
   ],
 });

@@ -10,7 +10,8 @@ const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 /** A build the stand-in serves; each project of the config drives one. */
 export type AppName = keyof StandInUrls;
 
-export type E2eOptions = {
+/** Options a project sets for its tests. */
+export type E2eTestOptions = {
   /** The build a project drives: its address becomes the `baseURL`. */
   app: AppName;
   /**
@@ -19,6 +20,17 @@ export type E2eOptions = {
    */
   cameraCode: string | undefined;
 };
+
+/** Options a project sets for its workers. */
+export type E2eWorkerOptions = {
+  /**
+   * The customer build the stand-in serves on its second port, a folder of the project root:
+   * "dist-customer" (production) or "dist-customer-dev" (development).
+   */
+  customerDist: string;
+};
+
+export type E2eOptions = E2eTestOptions & E2eWorkerOptions;
 
 type TestFixtures = {
   /** Saves a screenshot of `page` as e2e/screenshots/<name>.png. */
@@ -37,16 +49,16 @@ type WorkerFixtures = {
   standIn: StandInUrls;
 };
 
-export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
+export const test = base.extend<TestFixtures & E2eTestOptions, WorkerFixtures & E2eWorkerOptions>({
   app: ['merchant', { option: true }],
   cameraCode: [undefined, { option: true }],
+  customerDist: ['dist-customer', { option: true, scope: 'worker' }],
 
   standIn: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the dependencies from here
-    async ({}, use) => {
+    async ({ customerDist }, use) => {
       const { child, urls } = await startStandInProcess(
         path.join(ROOT, 'dist'),
-        path.join(ROOT, 'dist-customer'),
+        path.join(ROOT, customerDist),
       );
       await use(urls);
       await stopStandInProcess(child);

@@ -4,6 +4,7 @@ import path from 'node:path';
 const BUILDS = [
   { dir: 'dist', script: 'npm run web' },
   { dir: 'dist-customer', script: 'npm run web:customer' },
+  { dir: 'dist-customer-dev', script: 'npm run web:customer-dev' },
 ];
 
 /** Stops the run at once when a browser build is missing. */
@@ -14,6 +15,8 @@ export default function globalSetup(): void {
   if (missing.length > 0) {
     const names = missing.map(({ dir }) => `${dir}/`).join(' and ');
     const scripts = missing.map(({ script }) => `\`${script}\``).join(' and ');
-    throw new Error(`e2e: ${names} missing; run ${scripts} (or \`npm run web:all\`) first`);
+    throw new Error(
+      `e2e: ${names} missing; run ${scripts} (or \`npm run web:all && npm run web:customer-dev\`) first`,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { noErrors, openApp } from '../appSteps';
+import { noErrors } from '../appSteps';
 import {
   ALICE,
   goBack,
@@ -9,7 +9,7 @@ import {
   signInMember,
   storedToken,
   titleOf,
-} from './memberSteps';
+} from '../customerSteps';
 
 /** The customer theme's danger colour (#f82e2e), as the browser reports it. */
 const DANGER = 'rgb(248, 46, 46)';
@@ -40,8 +40,7 @@ test('customer-details: a new last name shows in the profile title at once', asy
   page,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page, { language: 'en' });
-  await signInMember(page, ALICE.email);
+  const errors = await signInMember(page, ALICE);
   await openProfile(page);
   expect(await titleOf(page, 'profile-screen')).toBe(`${ALICE.first_name} ${ALICE.last_name}`);
   await openProfileRow(page, 'personal_information', 'personal-information-screen');
@@ -67,8 +66,7 @@ test('customer-details: a refused name change keeps the typed name and marks the
   request,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page, { language: 'en' });
-  await signInMember(page, ALICE.email);
+  const errors = await signInMember(page, ALICE);
   await openProfile(page);
   await openProfileRow(page, 'personal_information', 'personal-information-screen');
   const refused = await request.post('api/__test__/refuse-next', {
@@ -98,8 +96,7 @@ test('customer-details: interests toggled just before leaving are saved on the s
   request,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page, { language: 'en' });
-  await signInMember(page, ALICE.email);
+  const errors = await signInMember(page, ALICE);
   await openProfile(page);
   await openProfileRow(page, 'customize_experience', 'customize-experience-screen');
   expect(await selectedChips(page)).toEqual(['GOLF', 'TRAVELING']);

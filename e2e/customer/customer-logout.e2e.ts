@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { noErrors, openApp } from '../appSteps';
-import { ALICE, openProfile, openProfileRow, signInMember, storedToken } from './memberSteps';
+import { noErrors } from '../appSteps';
+import { ALICE, openProfile, openProfileRow, signInMember, storedToken } from '../customerSteps';
 
 /** The customer login shows; a reload still shows it, with nothing stored. */
 async function expectSignedOut(page: Page) {
@@ -17,8 +17,7 @@ test('customer-logout: from the profile, after one refusal that keeps the member
   request,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page, { language: 'en' });
-  await signInMember(page, ALICE.email);
+  const errors = await signInMember(page, ALICE);
   await openProfile(page);
 
   const refused = await request.post('api/__test__/refuse-next', { data: { path: 'auth/logout' } });
@@ -38,8 +37,7 @@ test('customer-logout: from the profile, after one refusal that keeps the member
 });
 
 test('customer-logout: from personal information', async ({ page }) => {
-  const errors = await openApp(page, { language: 'en' });
-  await signInMember(page, ALICE.email);
+  const errors = await signInMember(page, ALICE);
   await openProfile(page);
   await openProfileRow(page, 'personal_information', 'personal-information-screen');
   await page.getByTestId('personal-information-logout').click();

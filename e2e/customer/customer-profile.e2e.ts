@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { noErrors, openApp, shownText } from '../appSteps';
+import { noErrors, shownText } from '../appSteps';
 import wallets from '../../server/fixtures/wallets.json';
 import en from '../../src/translations/en.json';
 import zht from '../../src/translations/zht.json';
-import { FERN, goBack, openProfile, openProfileRow, signInMember, titleOf } from './memberSteps';
+import { FERN, goBack, openProfile, openProfileRow, signInMember, titleOf } from '../customerSteps';
 
 type Texts = typeof en;
 
@@ -42,8 +42,8 @@ test('customer-profile: the shortcut opens the name, savings, earned points, sta
   page,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page);
-  await signInMember(page, FERN.email);
+  // No language stored: the app's default.
+  const errors = await signInMember(page, FERN, { language: null });
   await openProfile(page);
 
   // No last name: the first name and one blank.
@@ -70,8 +70,8 @@ test('customer-profile: English applies at once to the screens behind and surviv
   page,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page);
-  await signInMember(page, FERN.email);
+  // No language stored: the app's default.
+  const errors = await signInMember(page, FERN, { language: null });
   await openProfile(page);
   await openProfileRow(page, 'language', 'customer-change-language-screen');
   await expect(page.getByTestId('customer-language-zht-mark')).toBeVisible();
@@ -101,8 +101,7 @@ test('customer-profile: the notification page shows every switch off and disable
   page,
   saveScreenshot,
 }) => {
-  const errors = await openApp(page, { language: 'en' });
-  await signInMember(page, FERN.email);
+  const errors = await signInMember(page, FERN);
   await openProfile(page);
   await openProfileRow(page, 'notifications', 'notifications-screen');
   expect(await titleOf(page, 'notifications-screen')).toBe(en.notifications_page.title);
