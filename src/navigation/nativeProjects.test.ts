@@ -174,6 +174,20 @@ describe('android/', () => {
     expect(readText('android/gradle.properties')).toMatch(/^VisionCamera_enableCodeScanner=true$/m);
   });
 
+  it("takes the map's Google Maps key from the build machine, never from the repository", () => {
+    const [application] = descendants(manifest, 'application');
+    const keys = elements(application.children).filter(
+      (node) =>
+        node.name === 'meta-data' &&
+        node.attribs['android:name'] === 'com.google.android.geo.API_KEY',
+    );
+    expect(keys.map((node) => node.attribs['android:value'])).toEqual(['${MAPS_API_KEY}']);
+    expect(readText('android/app/build.gradle')).toMatch(
+      /manifestPlaceholders\["MAPS_API_KEY"\] =\s+\(project\.findProperty\("MAPS_API_KEY"\) \?: System\.getenv\("MAPS_API_KEY"\)\) \?: ""/,
+    );
+    expect(readText('android/gradle.properties')).not.toMatch(/MAPS_API_KEY/);
+  });
+
   it.each(FACES)('carries the face %s, the same file as the app ships', (face) => {
     expect(digest(`android/app/src/main/assets/fonts/${face}.ttf`)).toBe(
       digest(`src/assets/fonts/${face}.ttf`),
@@ -212,6 +226,11 @@ describe('ios/', () => {
 
   it('holds the production deployment key', () => {
     expect(info.CodePushDeploymentKey).toBe(AppConfig.UPDATE_DEPLOYMENT_KEYS.PRD_IOS);
+  });
+
+  it('draws the map with Apple Maps, which takes no key', () => {
+    expect(info).not.toHaveProperty('GMSApiKey');
+    expect(readText('ios/Podfile')).not.toContain('react-native-maps/Google');
   });
 
   it('lists every face of the app, each named inside as iOS looks it up', () => {

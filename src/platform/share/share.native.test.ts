@@ -25,7 +25,10 @@ describe('the phone share sheet', () => {
   ])('%s', async (_case, result, outcome) => {
     share.mockResolvedValueOnce(result as never);
     await expect(shareSheet.shareText(CONTENT)).resolves.toEqual(outcome);
-    expect(share.mock.calls[0][0]).toEqual(CONTENT);
+    // The title doubles as the Android chooser's title and the iOS mail subject.
+    expect(share.mock.calls).toEqual([
+      [CONTENT, { dialogTitle: CONTENT.title, subject: CONTENT.title }],
+    ]);
   });
 
   it('is not completed when the sheet fails', async () => {
