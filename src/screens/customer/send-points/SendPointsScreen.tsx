@@ -63,7 +63,7 @@ export function SendPointsScreen() {
   };
 
   return (
-    <KeyboardAvoidingScreen testID="send-points">
+    <KeyboardAvoidingScreen testID="send-points-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
         <ScreenHeader
           title={t('send_points_page.title')}
