@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { noErrors, signIn } from '../appSteps';
-import { DAVE, openTab, serverTransactions, signInMember } from '../customerSteps';
-import { openProfile, seededMember } from './memberSteps';
+import {
+  DAVE,
+  openProfile,
+  openTab,
+  seededMember,
+  serverTransactions,
+  signInMember,
+} from '../customerSteps';
 import { armSwitch, expectFadedIn, homeBalance, serverBalance, shownPoints } from './pointsSteps';
 import { closeSheet, openSheet, pickInSheet } from './rewardsSteps';
 import { P2P_LIMITS } from '../../server/routes/walletRoutes';
@@ -146,7 +152,7 @@ test('send points: an agent sends to a member and to an unknown address', async 
   expect(await serverBalance(request, DAVE.email), 'the server balance').toBe(before - each);
   const after = await serverTransactions(page, request);
   expect(after.length - transactionsBefore, 'new transactions of the agent').toBe(1);
-  expect(after[0]?.subType, 'the newest one').toBe('p2p');
+  expect([after[0]?.type, after[0]?.subType], 'the newest one').toEqual(['p2p', '-']);
 
   await page.getByTestId('send-success-history').click();
   await expect(page.getByTestId('rewards-screen')).toBeVisible();

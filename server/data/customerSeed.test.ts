@@ -25,7 +25,7 @@ const SUB_TYPES = [
   'burn/redemption',
   'burn/payment',
   'burn/gift',
-  'p2p/send',
+  'p2p/-',
   'credit/topup',
   'credit/adjustment',
 ];

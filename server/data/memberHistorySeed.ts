@@ -175,7 +175,7 @@ function draftsFor(member: Member, turn: number): Draft[] {
         title: 'Points transfer',
         description: 'P2P',
         type: 'p2p',
-        subType: 'send',
+        subType: '-',
         amount: zeb(100 + (turn % 3) * 50),
         destination: { id: partner.id },
         properties,

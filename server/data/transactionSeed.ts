@@ -264,7 +264,7 @@ function addMemberDay(day: number, at: (hour: number) => number, add: Add): void
         title: 'Points transfer',
         description: 'P2P',
         type: 'p2p',
-        subType: 'send',
+        subType: '-',
         amount: zeb(100),
         destination: { id: receiver },
         properties,

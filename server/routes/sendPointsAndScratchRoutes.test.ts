@@ -59,11 +59,12 @@ describe('points transfers', () => {
         before[1] + 30,
       ]);
       const [received, paid] = listTransactions(db);
-      expect([received.owner, received.type, paid.owner, paid.type]).toEqual([
-        recipient,
-        'earn',
-        sender,
-        'burn',
+      expect([
+        [received.owner, received.type, received.subType],
+        [paid.owner, paid.type, paid.subType],
+      ]).toEqual([
+        [recipient, 'p2p', '+'],
+        [sender, 'p2p', '-'],
       ]);
       expect(paid.properties).toMatchObject({ remarks: 'thanks' });
     }

@@ -78,10 +78,10 @@ describe('wallet and payments', () => {
     expect(
       listTransactions(db)
         .slice(0, 2)
-        .map((t) => [t.owner, t.type]),
+        .map((t) => [t.owner, t.type, t.subType, t.destination]),
     ).toEqual([
-      [bob.id, 'earn'],
-      [alice.id, 'burn'],
+      [bob.id, 'p2p', '+', { id: bob.id }],
+      [alice.id, 'p2p', '-', { id: bob.id }],
     ]);
   });
 

@@ -142,9 +142,12 @@ export function registerWalletRoutes(router: RouteTable): void {
       to: recipient.id,
       title: `Points sent to ${recipient.email}`,
       description: remarks,
-      type: 'burn',
-      subType: 'p2p',
+      // Gift points: "-" for the sender's record, "+" for the recipient's; the sign
+      // of a row follows whether its destination is the member.
+      type: 'p2p',
+      subType: '-',
       amount: { amount: value, currency: 'ZEB' },
+      destination: { id: recipient.id },
       properties,
     });
     addTransaction(db, {
@@ -153,9 +156,10 @@ export function registerWalletRoutes(router: RouteTable): void {
       to: recipient.id,
       title: `Points from ${sender.email}`,
       description: remarks,
-      type: 'earn',
-      subType: 'p2p',
+      type: 'p2p',
+      subType: '+',
       amount: { amount: value, currency: 'ZEB' },
+      destination: { id: recipient.id },
       properties,
     });
     return ok({ status: 'SUCCESS', transactionId: sent.id });
