@@ -10,6 +10,12 @@ const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 /** A build the stand-in serves; each project of the config drives one. */
 export type AppName = keyof StandInUrls;
 
+/**
+ * What the fake camera shows: a fixed text, or one made from the addresses of the worker's
+ * stand-in (known only once it has started), e.g. an outlet code naming its API.
+ */
+export type CameraCode = string | { fromStandIn: (urls: StandInUrls) => string };
+
 /** Options a project sets for its tests. */
 export type E2eTestOptions = {
   /** The build a project drives: its address becomes the `baseURL`. */
@@ -18,7 +24,7 @@ export type E2eTestOptions = {
    * Text of the QR code Chromium's fake camera shows to the test's page
    * (`test.use({ cameraCode })`, in a `describe` for a single test).
    */
-  cameraCode: string | undefined;
+  cameraCode: CameraCode | undefined;
 };
 
 /** Options a project sets for its workers. */
@@ -68,10 +74,11 @@ export const test = base.extend<TestFixtures & E2eTestOptions, WorkerFixtures & 
 
   // A test that sets `cameraCode` gets its page from a browser of its own, launched with the
   // config's flags plus the fake camera, and allowed to use that camera.
-  context: async ({ browser, playwright, launchOptions, cameraCode }, use, testInfo) => {
+  context: async ({ browser, playwright, launchOptions, cameraCode, standIn }, use, testInfo) => {
     let cameraBrowser: Browser | undefined;
     if (cameraCode !== undefined) {
-      const video = writeQrVideo(cameraCode, `camera-${testInfo.workerIndex}`);
+      const text = typeof cameraCode === 'string' ? cameraCode : cameraCode.fromStandIn(standIn);
+      const video = writeQrVideo(text, `camera-${testInfo.workerIndex}`);
       cameraBrowser = await playwright.chromium.launch({
         args: [...(launchOptions.args ?? []), ...fakeCameraArgs(video)],
       });

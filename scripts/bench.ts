@@ -2,7 +2,8 @@
 // and catalogue selectors, the first-load JavaScript of the merchant and
 // customer builds, what a user waits for the login beyond the splash (set
 // against a bare react-native-web page), the first opening of the merchant's
-// lazily loaded screens, and the list rows redrawn by a foreign dispatch.
+// lazily loaded screens, a customer's scan to the use dialog or payment
+// screen, and the list rows redrawn by a foreign dispatch.
 // A bench, not a test: an OVER figure is printed, never turned into a failure.
 //
 // Usage: npm run bench [-- --dist DIR] [--customer-dist DIR]   (DIR: an existing
@@ -30,6 +31,7 @@ import {
 } from './bench/loginOverhead';
 import { printNativeBundleSizes } from './bench/nativeBundleSizes';
 import { rewardsRenders } from './bench/rewardsRenders';
+import { scanToConfirm } from './bench/scanToConfirm';
 import { selectorFigures } from './bench/selectorFigures';
 import { sendScratchFigures } from './bench/sendScratchFigures';
 
@@ -107,6 +109,7 @@ async function main(): Promise<void> {
 
   const merchant = await firstLoadOf('merchant', '--dist', budgets);
   const customer = await firstLoadOf('customer', '--customer-dist', budgets);
+  budgets.push(...(await scanToConfirm(customer?.distDir)));
   customer?.cleanUp();
   try {
     const distDir = merchant?.distDir ?? path.resolve(__dirname, '..', 'dist');

@@ -192,7 +192,7 @@ test('home: an agent sees a contact tile, the upcoming contacts and "Gift points
   await expect(gift).toHaveText(en.button.send_points);
   await saveScreenshot(page, 'customer-home-agent');
   await gift.click();
-  await expect(screenOrPlaceholder(page, 'SendPoints', 'send-points')).toBeVisible();
+  await expect(screenOrPlaceholder(page, 'SendPoints', 'send-points-screen')).toBeVisible();
   noErrors(errors);
 });
 
