@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setToken } from '../../core/TokenStore';
 import { i18n } from '../../core/Translation';
@@ -102,8 +102,18 @@ describe('the dealer read', () => {
 describe('a purchase sent again after a lost answer', () => {
   it('carries the same Idempotency-Key', async () => {
     let attempts = 0;
+    // The product load stays unanswered until the end, so the stored record stands.
+    let answerLoad = () => {};
+    const loadHeld = new Promise<void>((resolve) => {
+      answerLoad = resolve;
+    });
+    let loadAnswered = false;
     server.use(
-      http.get(apiUrl('product/product/p1'), () => new Promise<never>(() => undefined)),
+      http.get(apiUrl('product/product/p1'), async () => {
+        await loadHeld;
+        loadAnswered = true;
+        return HttpResponse.json({}, { status: 503 });
+      }),
       http.post(apiUrl('analytics/event'), () => HttpResponse.json({})),
       http.post(apiUrl('product/product/p1/buy'), () => {
         attempts += 1;
@@ -130,5 +140,12 @@ describe('a purchase sent again after a lost answer', () => {
     expect(buys[0].idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(buys[1].idempotencyKey).toBe(buys[0].idempotencyKey);
     expect(store.getState().wallet.balance).toBe('700');
+
+    // Let the held load finish, so no request outlives the test.
+    answerLoad();
+    await waitFor(() => expect(loadAnswered).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
   });
 });
