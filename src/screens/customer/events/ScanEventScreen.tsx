@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
@@ -7,9 +7,10 @@ import type { MainStackScreenProps } from '../../../components/routeParams';
 import { ScanTargetFrame } from '../../../components/ScanTargetFrame';
 import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
+import { useCameraPrompts } from '../../../components/useCameraPrompts';
+import { useScanGate } from '../../../components/useScanGate';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { QrCameraView } from '../../../platform/qrCamera/QrCameraView';
-import type { PermissionPrompt } from '../../../platform/qrCamera/types';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { routeTextParam } from '../shared/routeTextParam';
 import { eventCodeAccepted } from './eventCodeAccepted';
@@ -26,32 +27,22 @@ export function ScanEventScreen({ route, navigation }: MainStackScreenProps<'Sca
   const { spacing, colors } = useAppTheme();
   const { t } = useAppTranslation();
   const id = routeTextParam(route.params, 'id');
-  const [scanning, setScanning] = useState(true);
-  const [processing, setProcessing] = useState(false);
   const [errorText, setErrorText] = useState('');
-  // Read by the camera callback ahead of the next draw: one code per scan.
-  const scanningRef = useRef(true);
-  const processingRef = useRef(false);
-
-  const putScanning = useCallback((value: boolean) => {
-    scanningRef.current = value;
-    setScanning(value);
-  }, []);
+  const prompts = useCameraPrompts();
+  // One code per scan: the gate refuses a read while another is handled.
+  const gate = useScanGate();
+  const { setScanning, setProcessing, isProcessing } = gate;
 
   useFocusEffect(
     useCallback(() => {
-      if (!processingRef.current) putScanning(true);
-    }, [putScanning]),
+      if (!isProcessing()) setScanning(true);
+    }, [isProcessing, setScanning]),
   );
 
   const onCodeRead = useCallback(
     (text: string) => {
-      if (!scanningRef.current || processingRef.current) return;
-      putScanning(false);
-      processingRef.current = true;
-      setProcessing(true);
+      if (!gate.acceptRead()) return;
       if (!eventCodeAccepted(text, id)) {
-        processingRef.current = false;
         setProcessing(false);
         setErrorText(E_INVALID_QR_CODE);
         return;
@@ -59,37 +50,20 @@ export function ScanEventScreen({ route, navigation }: MainStackScreenProps<'Sca
       // Back to the event below, its other params (a link's referrer) kept.
       navigation.popTo('EventDetail', { id, attend: true }, { merge: true });
     },
-    [id, navigation, putScanning],
+    [gate, id, navigation, setProcessing],
   );
 
   const tryAgain = () => {
     setErrorText('');
-    putScanning(true);
+    setScanning(true);
   };
 
   const goBack = () => {
-    if (processingRef.current) return;
+    if (isProcessing()) return;
     navigation.goBack();
   };
 
-  const cameraPermission = useMemo<PermissionPrompt>(
-    () => ({
-      title: t('permission.camera_title'),
-      message: t('permission.camera_description'),
-      buttonPositive: t('button.ok'),
-      buttonNegative: t('button.cancel'),
-    }),
-    [t],
-  );
-  const audioPermission = useMemo<PermissionPrompt>(
-    () => ({
-      title: t('permission.audio_title'),
-      message: t('permission.audio_description'),
-      buttonPositive: t('button.ok'),
-      buttonNegative: t('button.cancel'),
-    }),
-    [t],
-  );
+  const { scanning, processing } = gate;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="scan-event-screen">
@@ -97,8 +71,8 @@ export function ScanEventScreen({ route, navigation }: MainStackScreenProps<'Sca
         <QrCameraView
           active={scanning && !processing}
           onRead={onCodeRead}
-          cameraPermission={cameraPermission}
-          audioPermission={audioPermission}
+          cameraPermission={prompts.camera}
+          audioPermission={prompts.audio}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           testID="scan-event-camera"
         />
