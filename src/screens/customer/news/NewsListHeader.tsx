@@ -2,12 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { ChoiceItem } from '../../../components/ChoiceItem';
 import { HeaderActions } from '../../../components/HeaderActions';
-import { Icon } from '../../../components/Icon';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Spacer } from '../../../components/Spacer';
 import { TabSelector } from '../../../components/TabSelector';
-import { TextButton } from '../../../components/TextButton';
-import { TextField } from '../../../components/TextField';
 import { NewsTabs, type NewsTab } from '../../../core/Constants';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { debounce } from '../../../core/Utils';
@@ -16,6 +13,8 @@ import { selectNewsTab } from '../../../store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { FadeInUpModal } from '../shared/FadeInUpModal';
+import { ListSearchField } from '../shared/ListSearchField';
+import { SheetOpenButton } from '../shared/SheetOpenButton';
 import { NewsFilterSortModal } from './NewsFilterSortModal';
 
 /** Wait after the last keystroke before the list's text filter changes. */
@@ -37,7 +36,7 @@ type SheetKind = 'filter' | 'sort';
  * typed, its one debounced sender and the field's focus live as long as the list.
  */
 export function NewsListHeader() {
-  const { spacing, colors } = useAppTheme();
+  const { spacing } = useAppTheme();
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const tab = useAppSelector((state) => state.ui.selectedNewsTab);
@@ -68,15 +67,6 @@ export function NewsListHeader() {
     setSheetOpen(true);
   };
 
-  const expandMore = (
-    <Icon
-      name="expand_more"
-      width={spacing(2.5)}
-      height={spacing(2.5)}
-      color={colors.textPrimary}
-    />
-  );
-
   return (
     <View testID="news-list-header">
       <ScreenHeader
@@ -93,42 +83,22 @@ export function NewsListHeader() {
       <Spacer height={2} />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing(3) }}>
         <View style={{ flex: 1 }}>
-          <TextField
-            fullWidth
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={t('search')}
-            keyboardType="default"
-            textContentType="none"
-            DecoratorComponent={
-              <Icon
-                name="search"
-                width={spacing(2.5)}
-                height={spacing(2.5)}
-                color={colors.default}
-              />
-            }
-            testID="news-search"
-          />
+          <ListSearchField value={text} onChangeText={onChangeText} testID="news-search" />
         </View>
         {tab !== NewsTabs.ATTENDING ? (
           <>
             <Spacer width={2} />
-            <TextButton
+            <SheetOpenButton
               text={t('category')}
-              color="textPrimary"
-              IconComponent={expandMore}
-              onClick={() => openSheet('filter')}
+              onPress={() => openSheet('filter')}
               testID="news-category-button"
             />
           </>
         ) : null}
         <Spacer width={2} />
-        <TextButton
+        <SheetOpenButton
           text={t('sort')}
-          color="textPrimary"
-          IconComponent={expandMore}
-          onClick={() => openSheet('sort')}
+          onPress={() => openSheet('sort')}
           testID="news-sort-button"
         />
       </View>

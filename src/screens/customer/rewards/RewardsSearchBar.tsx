@@ -1,11 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { ChoiceItem } from '../../../components/ChoiceItem';
-import { Icon } from '../../../components/Icon';
 import { Spacer } from '../../../components/Spacer';
 import { TabSelector } from '../../../components/TabSelector';
-import { TextButton } from '../../../components/TextButton';
-import { TextField } from '../../../components/TextField';
 import {
   RewardTabs,
   TransactionTimeFilters,
@@ -18,6 +15,8 @@ import { changeTransactionsTimeFrame } from '../../../store/actions/transactions
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { FadeInUpModal } from '../shared/FadeInUpModal';
+import { ListSearchField } from '../shared/ListSearchField';
+import { SheetOpenButton } from '../shared/SheetOpenButton';
 import { RewardsFilterSortModal } from './RewardsFilterSortModal';
 import { REWARDS_TABS, rewardsListFilters, selectRewardsTabShown } from './rewardsLists';
 
@@ -42,7 +41,7 @@ const EMPTY_TEXTS: SearchTexts = { catalogue: '', my_rewards: '', history: '' };
  * sender, so a text typed just before switching lists still reaches its list.
  */
 export function RewardsSearchBar() {
-  const { spacing, colors } = useAppTheme();
+  const { spacing } = useAppTheme();
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const tab = useAppSelector(selectRewardsTabShown);
@@ -86,45 +85,21 @@ export function RewardsSearchBar() {
     setSheetOpen(true);
   };
 
-  const expandMore = (
-    <Icon
-      name="expand_more"
-      width={spacing(2.5)}
-      height={spacing(2.5)}
-      color={colors.textPrimary}
-    />
-  );
-
   return (
     <View testID="rewards-search-bar">
       <View style={{ paddingHorizontal: spacing(3) }}>
-        <TextField
-          fullWidth
-          value={texts[tab]}
-          onChangeText={onChangeText}
-          placeholder={t('search')}
-          keyboardType="default"
-          textContentType="none"
-          DecoratorComponent={
-            <Icon name="search" width={spacing(2.5)} height={spacing(2.5)} color={colors.default} />
-          }
-          testID="rewards-search"
-        />
+        <ListSearchField value={texts[tab]} onChangeText={onChangeText} testID="rewards-search" />
         <Spacer height={1} />
         <View style={{ flexDirection: 'row' }}>
-          <TextButton
+          <SheetOpenButton
             text={t('category')}
-            color="textPrimary"
-            IconComponent={expandMore}
-            onClick={() => openSheet('filter')}
+            onPress={() => openSheet('filter')}
             testID="rewards-category-button"
           />
           <Spacer width={3} />
-          <TextButton
+          <SheetOpenButton
             text={t('sort')}
-            color="textPrimary"
-            IconComponent={expandMore}
-            onClick={() => openSheet('sort')}
+            onPress={() => openSheet('sort')}
             testID="rewards-sort-button"
           />
         </View>
