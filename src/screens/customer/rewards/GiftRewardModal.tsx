@@ -1,5 +1,4 @@
 import React from 'react';
-import { ConfirmCancelButtons } from '../../../components/ConfirmCancelButtons';
 import { DialogTitle } from '../../../components/DialogTitle';
 import { ErrorLine } from '../../../components/ErrorLine';
 import { MembershipBar } from '../../../components/MembershipBar';
@@ -9,7 +8,7 @@ import { useConfirmRequest } from '../../../components/useConfirmRequest';
 import { isValidEmail, normalizedTrim } from '../../../core/Utils';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { requestGiftReward } from '../../../services/RewardsService';
-import { AfterSuccessButtons } from './AfterSuccessButtons';
+import { RewardDialogButtons } from './RewardDialogButtons';
 import { DEFAULT_VOUCHER_NAME, voucherName } from './voucherName';
 
 export type GiftRewardModalProps = {
@@ -80,23 +79,16 @@ export function GiftRewardModal({
       ) : null}
       <ErrorLine text={errorText} testID="gift-error" />
       <Spacer height={3} />
-      {done ? (
-        <AfterSuccessButtons
-          label={t('button.go_to_catalogue')}
-          onPress={onCataloguePressed}
-          onTransactionsPressed={onTransactionsPressed}
-          testIDPrefix="gift"
-        />
-      ) : (
-        <ConfirmCancelButtons
-          confirmLabel={t('button.confirm')}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          busy={busy}
-          confirmTestID="gift-confirm"
-          cancelTestID="gift-cancel"
-        />
-      )}
+      <RewardDialogButtons
+        done={done}
+        busy={busy}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        afterLabel={t('button.go_to_catalogue')}
+        onAfterPressed={onCataloguePressed}
+        onTransactionsPressed={onTransactionsPressed}
+        testIDPrefix="gift"
+      />
     </>
   );
 }

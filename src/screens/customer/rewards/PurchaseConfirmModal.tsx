@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ConfirmCancelButtons } from '../../../components/ConfirmCancelButtons';
 import { DialogTitle } from '../../../components/DialogTitle';
 import { ErrorLine } from '../../../components/ErrorLine';
 import { MembershipBar } from '../../../components/MembershipBar';
@@ -12,7 +11,7 @@ import { useAppTranslation } from '../../../core/useAppTranslation';
 import { requestBuyProduct } from '../../../services/ProductsService';
 import { reduceCurrency } from '../../../store/actions/walletActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { AfterSuccessButtons } from './AfterSuccessButtons';
+import { RewardDialogButtons } from './RewardDialogButtons';
 import { PointsPrice } from './PointsPrice';
 import { DEFAULT_VOUCHER_NAME, voucherName } from './voucherName';
 
@@ -87,23 +86,16 @@ export function PurchaseConfirmModal({
       )}
       <ErrorLine text={errorText} testID="purchase-error" />
       <Spacer height={3} />
-      {done ? (
-        <AfterSuccessButtons
-          label={t('button.go_to_rewards')}
-          onPress={onRewardsPressed}
-          onTransactionsPressed={onTransactionsPressed}
-          testIDPrefix="purchase"
-        />
-      ) : (
-        <ConfirmCancelButtons
-          confirmLabel={t('button.confirm')}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          busy={busy}
-          confirmTestID="purchase-confirm"
-          cancelTestID="purchase-cancel"
-        />
-      )}
+      <RewardDialogButtons
+        done={done}
+        busy={busy}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        afterLabel={t('button.go_to_rewards')}
+        onAfterPressed={onRewardsPressed}
+        onTransactionsPressed={onTransactionsPressed}
+        testIDPrefix="purchase"
+      />
     </>
   );
 }

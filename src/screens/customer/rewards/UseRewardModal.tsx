@@ -1,5 +1,4 @@
 import React from 'react';
-import { ConfirmCancelButtons } from '../../../components/ConfirmCancelButtons';
 import { DialogTitle } from '../../../components/DialogTitle';
 import { ErrorLine } from '../../../components/ErrorLine';
 import { MembershipBar } from '../../../components/MembershipBar';
@@ -10,7 +9,7 @@ import { useAppTranslation } from '../../../core/useAppTranslation';
 import { requestUseReward } from '../../../services/RewardsService';
 import type { DealerDestination } from '../../../services/PaymentService';
 import { destinationTitle } from '../destinationTitle';
-import { AfterSuccessButtons } from './AfterSuccessButtons';
+import { RewardDialogButtons } from './RewardDialogButtons';
 import { DEFAULT_VOUCHER_NAME, voucherName } from './voucherName';
 
 export type UseRewardModalProps = {
@@ -85,23 +84,16 @@ export function UseRewardModal({
       </Typography>
       <ErrorLine text={errorText} testID="use-error" />
       <Spacer height={3} />
-      {done ? (
-        <AfterSuccessButtons
-          label={t('button.go_to_catalogue')}
-          onPress={onCataloguePressed}
-          onTransactionsPressed={onTransactionsPressed}
-          testIDPrefix="use"
-        />
-      ) : (
-        <ConfirmCancelButtons
-          confirmLabel={t('button.confirm')}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-          busy={busy}
-          confirmTestID="use-confirm"
-          cancelTestID="use-cancel"
-        />
-      )}
+      <RewardDialogButtons
+        done={done}
+        busy={busy}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        afterLabel={t('button.go_to_catalogue')}
+        onAfterPressed={onCataloguePressed}
+        onTransactionsPressed={onTransactionsPressed}
+        testIDPrefix="use"
+      />
     </>
   );
 }
