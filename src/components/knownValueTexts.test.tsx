@@ -26,17 +26,20 @@ describe.each(Object.keys(RESOURCES) as (keyof typeof RESOURCES)[])('in %s', (la
     await i18n.changeLanguage(language);
   });
 
-  it.each(PAIRS)('a %s / %s row has a date line of its own', (type, subType) => {
-    const own = (resource.rewards as Record<string, string | undefined>)[
-      `${type}_${subType}_on_date`
-    ];
-    expect(own).toContain('{{date}}');
-    const line = transactionDateLine(
-      { type, subType, purchaseTime: '2021-03-05T12:00:00' },
-      translate,
-    );
-    expect(line).toBe(own?.replace('{{date}}', '05 March 2021'));
-  });
+  it.each(PAIRS)(
+    'the row of type %p and sub-type %p has a date line of its own',
+    (type, subType) => {
+      const own = (resource.rewards as Record<string, string | undefined>)[
+        `${type}_${subType}_on_date`
+      ];
+      expect(own).toContain('{{date}}');
+      const line = transactionDateLine(
+        { type, subType, purchaseTime: '2021-03-05T12:00:00' },
+        translate,
+      );
+      expect(line).toBe(own?.replace('{{date}}', '05 March 2021'));
+    },
+  );
 
   it.each(STATUSES)('the status %p has a text in the membership bar', async (status) => {
     const own = (resource.membership_status as Record<string, string | undefined>)[status];
