@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { onFakeClock } from '../../../components/__tests__/onFakeClock';
+import { onFakeClock } from '../../../components/__tests__/fakeClock';
 import { i18n } from '../../../core/Translation';
 import { apiUrl, createApiTestServer } from '../../../services/__tests__/apiTestServer';
 import { changeLeadsTextFilter } from '../../../store/actions/leadsActions';

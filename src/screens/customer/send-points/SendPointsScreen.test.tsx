@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { passTime } from '../../../components/__tests__/fakeClock';
 import { i18n } from '../../../core/Translation';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { apiUrl, createApiTestServer } from '../../../services/__tests__/apiTestServer';
@@ -15,12 +16,8 @@ afterEach(() => jest.useRealTimers());
 const RECIPIENTS = ['ann@members.example', 'bob@members.example', 'cy@members.example'];
 const LIMITS = { response: { maxAmountPerP2P: 100, maxReceiversPerP2P: 3 } };
 
-/** Runs the fake clock on by `ms` (enough for the requests to answer and a sheet to move). */
-const passTime = (ms = 300) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-const settle = () => passTime();
+/** Lets the requests answer and a sheet finish moving, on the fake clock. */
+const settle = () => passTime(300);
 const byId = (id: string) => screen.getByTestId(id);
 
 function serveLimits(body: object = LIMITS) {
