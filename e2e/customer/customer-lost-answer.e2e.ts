@@ -31,6 +31,8 @@ async function memberGet(page: Page, request: APIRequestContext, path: string): 
 /** One customer write: how to reach it, its button, its error line and its success. */
 type Write = {
   name: string;
+  /** Names the screenshot of its error line. */
+  slug: string;
   who: Member;
   /** The API path whose answer is lost. */
   path: string;
@@ -48,6 +50,7 @@ type Write = {
 const WRITES: Write[] = [
   {
     name: 'a referral',
+    slug: 'refer',
     who: ALICE,
     path: 'customer/refer',
     open: async (page) => {
@@ -66,6 +69,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'a meeting note',
+    slug: 'note',
     who: DAVE,
     path: `customer/leads/${GRACE_ID}/notes`,
     open: async (page) => {
@@ -88,6 +92,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'a scratch & win claim',
+    slug: 'scratch',
     who: ALICE,
     path: `product/interactive/${GAME.id}`,
     open: async (page) => {
@@ -112,6 +117,7 @@ for (const write of WRITES) {
     test(`lost answer: ${write.name} made but ${loss.title}; made once`, async ({
       page,
       request,
+      saveScreenshot,
     }) => {
       test.setTimeout(60000);
       const errors = await signInMember(page, write.who);
@@ -128,6 +134,7 @@ for (const write of WRITES) {
         await expect(page.getByTestId(write.error)).toHaveText(
           loss.how === 'drop' ? en.error.request_error : 'E_500',
         );
+        if (loss.how === 'drop') await saveScreenshot(page, `customer-lost-answer-${write.slug}`);
         expect(await write.effect(page, request), 'the stand-in did the write').toBe(
           before + write.step,
         );
@@ -155,6 +162,7 @@ test.describe('with the camera showing a receipt code', () => {
     test(`lost answer: a receipt earn made but ${loss.title}; earned once`, async ({
       page,
       request,
+      saveScreenshot,
     }) => {
       test.setTimeout(60000);
       const errors = await signInMember(page, ALICE);
@@ -173,6 +181,7 @@ test.describe('with the camera showing a receipt code', () => {
 
       if (loss.firstPress === 'error') {
         await expect(error).toHaveText(loss.how === 'drop' ? en.error.request_error : 'E_500');
+        if (loss.how === 'drop') await saveScreenshot(page, 'customer-lost-answer-receipt');
         expect(await earns(), 'the stand-in did the write').toBe(before + 1);
         // Scanned again, the receipt is answered with what it earned, not "already used".
         await tryAgain.click();
