@@ -36,6 +36,16 @@ async function addTyped(page: Page, email: string) {
   await expect(page.getByTestId('recipient-input')).toHaveValue('');
 }
 
+/** Opens Gift Points, fills `amount` for Bob and opens the confirmation card. */
+async function openSendToBob(page: Page, amount: number) {
+  await openSendPoints(page);
+  await page.getByTestId('send-points-amount').fill(String(amount));
+  await page.getByTestId('recipient-picker-open').click();
+  await addTyped(page, BOB.email);
+  await page.getByTestId('recipient-confirm').click();
+  await page.getByTestId('send-points-continue').click();
+}
+
 /** The transfer requests the page sends, counted from now on. */
 function countTransfers(page: Page): { readonly count: number } {
   const seen = { count: 0 };
@@ -187,12 +197,7 @@ test('send points: a second press of Send while a slow transfer runs sends nothi
   const errors = await signInMember(page, DAVE);
   const before = await homeBalance(page);
   const transfers = countTransfers(page);
-  await openSendPoints(page);
-  await page.getByTestId('send-points-amount').fill('10');
-  await page.getByTestId('recipient-picker-open').click();
-  await addTyped(page, BOB.email);
-  await page.getByTestId('recipient-confirm').click();
-  await page.getByTestId('send-points-continue').click();
+  await openSendToBob(page, 10);
 
   await armSwitch(request, 'slow-next-transfer', { ms: 1500 });
   const send = page.getByTestId('send-confirm-send');
@@ -216,12 +221,7 @@ test('send points: a transfer whose answer was lost, sent again, is made once an
   const errors = await signInMember(page, DAVE);
   const before = await serverBalance(request, DAVE.email);
   const transfers = countTransfers(page);
-  await openSendPoints(page);
-  await page.getByTestId('send-points-amount').fill('10');
-  await page.getByTestId('recipient-picker-open').click();
-  await addTyped(page, BOB.email);
-  await page.getByTestId('recipient-confirm').click();
-  await page.getByTestId('send-points-continue').click();
+  await openSendToBob(page, 10);
   // The stand-in pays Bob, then closes the connection without an answer.
   await armLoss(page, request, 'payment/p2p', {
     how: 'drop',
