@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
 import { AppConfig } from './AppConfig';
 import { AppEnvironments, type AppEnvironment } from './Constants';
+import { HttpError } from './HttpError';
 import type { HttpResponse, RequestOptions } from './httpTypes';
 import { getLocalStorageItem, setLocalStorageItem } from './LocalStorage';
 import { bearerTokenOf, noteAnswer } from './sessionEnd';
@@ -40,16 +41,6 @@ let current: { client: AxiosInstance; baseURL: string } = {
   client: createClient(defaultHttpConfig.baseURL),
   baseURL: defaultHttpConfig.baseURL,
 };
-
-/** The client's own error when no answer arrived; it carries no request details (headers hold the token). */
-export class HttpError extends Error {
-  readonly code: string | undefined;
-  constructor(message: string, code: string | undefined) {
-    super(message);
-    this.name = 'HttpError';
-    this.code = code;
-  }
-}
 
 function toResponse(response: AxiosResponse): HttpResponse {
   const headers: Record<string, string> = {};

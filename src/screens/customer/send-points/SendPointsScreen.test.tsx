@@ -168,6 +168,12 @@ describe('SendPointsScreen', () => {
     expect(keyOf(1, 'bob@members.example')).toBe(keyOf(0, 'bob@members.example'));
     expect(keyOf(1, 'ann@members.example')).not.toBe(keyOf(0, 'ann@members.example'));
     expect(keyOf(0, 'cy@members.example')).toEqual(expect.any(String));
+    // The result screen now reports what the server recorded: every transfer made.
+    expect(byId('screen-header-title')).toHaveTextContent('Points Sent Successfully!');
+    expect(byId('send-success-amount')).toHaveTextContent('30');
+    expect(byId('send-success-row-1-title')).toHaveTextContent('bob@members.example');
+    expect(byId('send-success-row-1-title')).not.toHaveTextContent('Invalid');
+    expect(store.getState().wallet.balance).toBe('960');
   });
 });
 
