@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import { ALICE, openTab, signInMember } from '../customerSteps';
 import products from '../../server/fixtures/products.json';
@@ -46,6 +47,7 @@ test('rewards: the three lists, a search, a category and a sort of the catalogue
     0,
   );
   await saveScreenshot(page, 'customer-rewards-catalogue');
+  await expectAccessible(page, 'Rewards');
 
   // My rewards: the member's own rewards, each with a "Use" button and no heart.
   await selectList(page, 'my_rewards');

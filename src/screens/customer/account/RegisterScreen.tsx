@@ -160,6 +160,7 @@ export function RegisterScreen() {
           <Checkbox
             value={termsAccepted}
             onClick={() => setTermsAccepted((accepted) => !accepted)}
+            accessibilityLabel={t('accessibility.accept_terms')}
             testID="register-tnc"
           />
           <Spacer width={2} />

@@ -155,7 +155,13 @@ type IconActionProps = {
 function IconAction({ icon, color, label, onPress, testID }: IconActionProps) {
   return (
     <View style={{ alignItems: 'center' }}>
-      <Icon name={icon} color={color} onClick={onPress} testID={testID} />
+      <Icon
+        name={icon}
+        color={color}
+        onClick={onPress}
+        accessibilityLabel={label}
+        testID={testID}
+      />
       <Typography color="default" variant="paragraph2">
         {label}
       </Typography>
