@@ -109,6 +109,7 @@ test('send points: an agent sends to a member and to an unknown address', async 
   );
   await expectFadedIn(picker);
   await saveScreenshot(page, 'customer-send-points-picker');
+  await expectAccessible(page, 'send points, recipient picker');
   await page.getByTestId('recipient-confirm').click();
   await expect(picker).not.toBeAttached();
   await expect(page.getByTestId('recipient-chosen-0')).toHaveText(UNKNOWN);

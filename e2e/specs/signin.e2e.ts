@@ -64,6 +64,7 @@ test('signin: outlet select lists the active outlets and leads to the merchant h
     .map((outlet) => outlet.name);
   expect(await offeredOutlets(page), 'the outlets offered').toEqual(active);
   await saveScreenshot(page, 'signin-outlet-picker');
+  await expectAccessible(page, 'outlet select, outlet picker');
 
   // Choose the second active outlet.
   await page.getByTestId('outlet-select-outlet-option-1').click();
