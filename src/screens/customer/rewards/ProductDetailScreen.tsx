@@ -162,9 +162,8 @@ function IconAction({ icon, color, label, onPress, testID }: IconActionProps) {
         accessibilityLabel={label}
         testID={testID}
       />
-      <Typography color="default" variant="paragraph2">
-        {label}
-      </Typography>
+      {/* In the text colour, as under a news item's heart: the default grey is unreadable here. */}
+      <Typography variant="paragraph2">{label}</Typography>
     </View>
   );
 }
