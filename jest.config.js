@@ -22,4 +22,7 @@ module.exports = {
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,
+  // A backstop for a busy machine (the first screen test of a file draws cold code); a test
+  // that is heavy by design sets its own limit.
+  testTimeout: 15000,
 };

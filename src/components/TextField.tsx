@@ -13,6 +13,7 @@ import { findThemeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
 import { baseFrameLook, frameBorderColor, TRAILING_MARK_ROOM } from './frameLook';
 import { Icon } from './Icon';
+import { keyboardInputProps } from './keyboardInputProps';
 import { fontFamilyBuilder } from './Typography';
 
 export type TextFieldProps = {
@@ -128,7 +129,7 @@ export function TextField({
         secureTextEntry={hidden}
         multiline={multiline}
         maxLength={maxLength}
-        keyboardType={keyboardType}
+        {...keyboardInputProps(keyboardType)}
         returnKeyType={returnKeyType}
         textContentType={textContentType}
         autoComplete={autoCompleteType}

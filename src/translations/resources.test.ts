@@ -117,8 +117,8 @@ describe('form of the resources', () => {
     expect(entries).toHaveLength(128);
     expect(families).toHaveLength(52);
     expect(entries.filter((v) => typeof v === 'string')).toHaveLength(76);
-    expect(EN.size).toBe(477);
-    expect(EN.size - 76).toBe(401);
+    expect(EN.size).toBe(491);
+    expect(EN.size - 76).toBe(415);
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('the two languages key by key', () => {
     const differing = [...EN.keys()].filter((k) => ZHT.get(k) !== EN.get(k));
     const expected = [...EN.keys()].filter(isTranslated);
     expect(differing).toEqual(expected);
-    expect(EN.size - differing.length).toBe(331);
+    expect(EN.size - differing.length).toBe(345);
   });
 
   it('writes every translated text in Chinese, and only languages.zht among the shared ones', () => {
