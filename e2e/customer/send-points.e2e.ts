@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, signIn } from '../appSteps';
 import {
   DAVE,
@@ -77,6 +78,7 @@ test('send points: an agent sends to a member and to an unknown address', async 
   await expect(page.getByTestId('send-points-continue')).toHaveText(
     en.send_points_page.no_recipients,
   );
+  await expectAccessible(page, 'send points');
 
   // Over the server's limit per recipient, the amount clamps to it.
   const amount = page.getByTestId('send-points-amount');
@@ -118,6 +120,7 @@ test('send points: an agent sends to a member and to an unknown address', async 
   );
   await expectFadedIn(picker);
   await saveScreenshot(page, 'customer-send-points-picker');
+  await expectAccessible(page, 'send points, recipient picker');
   await page.getByTestId('recipient-confirm').click();
   await expect(picker).not.toBeAttached();
   await expect(page.getByTestId('recipient-chosen-0')).toHaveText(UNKNOWN);

@@ -3,18 +3,29 @@ import { findIconDrawing } from './icons/IconSet';
 import type { IconName } from './icons/iconNames';
 import { pressedLook } from './pressedLook';
 
-export type IconProps = {
+type IconLook = {
   // A name of `IconSet`. A name from outside the types (server data) draws a filled rectangle.
   name?: IconName;
   width?: number;
   height?: number;
   // A colour value (not a theme colour name).
   color?: string;
-  onClick?: (() => void) | null;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** A pressable icon shows no text: it must name what it does for screen readers. */
+export type IconProps = IconLook &
+  (
+    | { onClick?: null; accessibilityLabel?: undefined; checked?: undefined }
+    | {
+        onClick: () => void;
+        accessibilityLabel: string;
+        /** Makes the icon a tick box in this state, for screen readers. */
+        checked?: boolean;
+      }
+  );
 
 const DEFAULT_COLOR = '#000';
 
@@ -27,15 +38,20 @@ export function Icon({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
+  checked,
 }: IconProps) {
   const Drawing = findIconDrawing(name);
   const pressable = typeof onClick === 'function' && !disabled;
+  const isCheckbox = typeof checked === 'boolean';
   return (
     <Pressable
       style={({ pressed }) => [pressed && pressable && pressedLook, style]}
       disabled={!pressable}
       onPress={pressable ? () => onClick() : undefined}
-      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityRole={pressable ? (isCheckbox ? 'checkbox' : 'button') : undefined}
+      accessibilityLabel={pressable ? accessibilityLabel : undefined}
+      accessibilityState={pressable && isCheckbox ? { checked } : undefined}
       testID={testID}
     >
       {Drawing ? (

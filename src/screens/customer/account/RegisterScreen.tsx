@@ -168,6 +168,7 @@ export function RegisterScreen() {
           <Checkbox
             value={termsAccepted}
             onClick={() => setTermsAccepted((accepted) => !accepted)}
+            accessibilityLabel={t('accessibility.accept_terms')}
             testID="register-tnc"
           />
           <Spacer width={2} />

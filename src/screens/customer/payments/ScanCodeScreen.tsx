@@ -8,7 +8,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { DialogModal } from '../../../components/DialogModal';
-import { Icon } from '../../../components/Icon';
 import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { useCameraPrompts } from '../../../components/useCameraPrompts';
@@ -19,6 +18,7 @@ import { RewardTabs } from '../../../core/Constants';
 import { failureText } from '../../../core/failureMessage';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import type { MainStackParamList } from '../../../components/routeParams';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { QrCameraView } from '../../../platform/qrCamera/QrCameraView';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { useOpenRewardsTab } from '../useOpenRewardsTab';
@@ -163,14 +163,7 @@ export function ScanCodeScreen() {
         ) : null}
         <View style={{ flex: 1 }} />
         <View style={styles.bottomRow}>
-          <Icon
-            name="arrow_back"
-            width={24}
-            height={24}
-            color={colors.textPrimary}
-            onClick={goBack}
-            testID="pay-scan-back"
-          />
+          <BackArrowButton color={colors.textPrimary} onClick={goBack} testID="pay-scan-back" />
           {errorText !== '' ? (
             <Button
               compact
