@@ -1,10 +1,9 @@
 import { ChangeEnvironmentScreen } from '../screens/auth/ChangeEnvironmentScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OutletSelectScreen } from '../screens/auth/OutletSelectScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
-import type { AuthStackParamList, MerchantAuthStackParamList } from '../components/routeParams';
+import type { AuthStackParamList } from '../components/routeParams';
 
 /** The sign-in stack of the customer roles, in order; `Login` is the first route. */
 export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
@@ -29,14 +28,4 @@ export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParam
       import('../screens/customer/help/HardcodedTermsScreen').then((m) => m.HardcodedTermsScreen),
     ),
   },
-];
-
-/** The merchant's sign-in stack, in order; `Login` is the first route. */
-export const merchantAuthStackNavigationRoutes: readonly RouteEntry<
-  keyof MerchantAuthStackParamList
->[] = [
-  { name: 'Login', screen: LoginScreen },
-  { name: 'ChangeEnvironment', screen: ChangeEnvironmentScreen },
-  { name: 'OutletSelect', screen: OutletSelectScreen, gestureEnabled: false },
-  { name: 'ForgotPassword', screen: ForgotPasswordScreen },
 ];
