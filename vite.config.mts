@@ -74,7 +74,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [react(), reactNativeWebImports(), buildIdentity()],
+  plugins: [react(), ...reactNativeWebImports(), buildIdentity()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

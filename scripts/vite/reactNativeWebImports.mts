@@ -4,6 +4,8 @@
 // static dependency of the first page, and the bundler then keeps the code of
 // components only later screens use (lists, animations, modals) in the first
 // download. Names react-native-web lacks keep the original import (the shim).
+// Likewise `Animated` holds an animated FlatList and SectionList, which nothing
+// of the app uses: they load when first drawn, and the list code with them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -30,10 +32,34 @@ export function readReactNativeWebExports(indexFile: string): Map<string, string
   return exports;
 }
 
-export function reactNativeWebImports(): Plugin {
+const LAZY_PREFIX = '\0lazy-animated-list:';
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)\.js$/;
+
+/** Resolves the two animated lists to modules that load them on first draw. */
+function lazyAnimatedLists(): Plugin {
+  return {
+    name: 'react-native-web-lazy-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.endsWith('/react-native-web/dist/vendor/react-native/Animated/Animated.js')) {
+        return null;
+      }
+      if (!ANIMATED_LISTS.test(source)) return null;
+      return LAZY_PREFIX + path.join(path.dirname(importer), source);
+    },
+    load(id) {
+      if (!id.startsWith(LAZY_PREFIX)) return null;
+      const file = JSON.stringify(id.slice(LAZY_PREFIX.length));
+      return `import { lazy } from 'react';\nexport default lazy(() => import(${file}));\n`;
+    },
+  };
+}
+
+export function reactNativeWebImports(): Plugin[] {
   const require = createRequire(import.meta.url);
   const exports = readReactNativeWebExports(require.resolve('react-native-web'));
-  return {
+  const imports: Plugin = {
     name: 'react-native-web-imports',
     apply: 'build',
     transform: {
@@ -68,4 +94,5 @@ export function reactNativeWebImports(): Plugin {
       },
     },
   };
+  return [lazyAnimatedLists(), imports];
 }
