@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { findIconDrawing } from './icons/IconSet';
 import type { IconName } from './icons/iconNames';
+import { useIconDrawing } from './icons/useIconDrawing';
 import { pressedLook } from './pressedLook';
 
 type IconLook = {
@@ -41,7 +41,7 @@ export function Icon({
   accessibilityLabel,
   checked,
 }: IconProps) {
-  const Drawing = findIconDrawing(name);
+  const { drawing: Drawing, pending } = useIconDrawing(name);
   const pressable = typeof onClick === 'function' && !disabled;
   const isCheckbox = typeof checked === 'boolean';
   return (
@@ -57,7 +57,7 @@ export function Icon({
       {Drawing ? (
         <Drawing width={width} height={height} color={color || DEFAULT_COLOR} />
       ) : (
-        <View style={{ width, height, backgroundColor: color }} />
+        <View style={{ width, height, backgroundColor: pending ? undefined : color }} />
       )}
     </Pressable>
   );
