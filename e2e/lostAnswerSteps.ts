@@ -1,8 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-// Node's HTTP server closes a connection left idle this long (its default keep-alive).
-const SERVER_KEEP_ALIVE_MS = 5000;
-
 /** How the stand-in loses the answer of a write it has carried out. */
 export type LossCase = {
   how: 'drop' | 'error';
@@ -39,9 +36,12 @@ export const LOSS_CASES: LossCase[] = [
 ];
 
 /**
- * Arms the loss of the next answer of `path` (a POST), then readies the page's
- * connection as the case says: a fresh one (the stand-in has closed the idle
- * ones) or one just used.
+ * Loses the next answer of `path` (a POST) after the stand-in carried it out,
+ * as the case says. On a fresh connection the page's request is carried out
+ * for it and the page sees the connection close: no kept-alive connection the
+ * browser might pick (and then send again) is left to chance. On a reused
+ * connection the stand-in drops (or fails) the answer on the page's own
+ * connection, just used for another request.
  */
 export async function armLoss(
   page: Page,
@@ -49,15 +49,22 @@ export async function armLoss(
   path: string,
   { how, connection }: LossCase,
 ) {
+  if (how === 'drop' && connection === 'fresh') {
+    const matches = (url: URL) => url.pathname.endsWith(`/${path}`);
+    let lost = false;
+    await page.route(matches, async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionclosed');
+    });
+    return;
+  }
   const armed = await request.post('api/__test__/lose-next-answer', {
     data: { path, method: 'POST', how },
   });
   expect(armed.ok(), 'the loss is armed').toBe(true);
-  if (connection === 'fresh') {
-    await page.waitForTimeout(SERVER_KEEP_ALIVE_MS + 1000);
-  } else {
-    await page.evaluate(() => fetch('/api/health').then((res) => res.text()));
-  }
+  await page.evaluate(() => fetch('/api/health').then((res) => res.text()));
 }
 
 /** Counts the requests the page sends whose address contains `pathPart`. */
