@@ -21,6 +21,7 @@ import {
   type Flavour,
 } from './bench/bundleSize';
 import { catalogueFigures } from './bench/catalogueFigures';
+import { customerFirstOpens } from './bench/customerFirstOpens';
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { listRenders } from './bench/listRenders';
 import { newsContactsFigures } from './bench/newsContactsFigures';
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
   const merchant = await firstLoadOf('merchant', '--dist', budgets);
   const customer = await firstLoadOf('customer', '--customer-dist', budgets);
   budgets.push(...(await scanToConfirm(customer?.distDir)));
+  budgets.push(...(await customerFirstOpens(customer?.distDir)));
   customer?.cleanUp();
   try {
     const distDir = merchant?.distDir ?? path.resolve(__dirname, '..', 'dist');

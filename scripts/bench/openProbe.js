@@ -1,16 +1,17 @@
 /* global window, document, MutationObserver, requestAnimationFrame */
 // Runs in the page before its scripts (plain script, not transpiled). After
-// window.__openProbe.arm(testId), it notes the time of the next press (its
-// pointerdown) and the frame in which the element with that testID is first
-// drawn on top: in the DOM, with a size, and what a tap at its centre reaches.
+// window.__openProbe.arm(selector), it notes the time of the next press (its
+// pointerdown) and the frame in which the first element that the CSS selector
+// matches is drawn on top: in the DOM, with a size, and what a tap at its
+// centre reaches.
 // `result` is then the time from the press to that frame, in milliseconds.
 (() => {
   const probe = { target: null, pressedAt: null, result: null };
   let seen = false;
   let observer = null;
 
-  const onTop = (id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
+  const onTop = (selector) => {
+    const element = document.querySelector(selector);
     if (!element) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -42,8 +43,8 @@
     true,
   );
 
-  probe.arm = (id) => {
-    probe.target = id;
+  probe.arm = (selector) => {
+    probe.target = selector;
     probe.pressedAt = null;
     probe.result = null;
     seen = false;
