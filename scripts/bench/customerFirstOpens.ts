@@ -3,8 +3,9 @@
 // (for a list tab: its first row), at 1x and at 4x CPU throttling (CDP
 // Emulation.setCPUThrottlingRate, a stand-in for a mid-range phone). Each run
 // signs an agent in afresh in a new browser context, so every opening is a
-// first one; the throttling holds for the whole run. The Home tab is the one
-// the sign-in opens, so it has no press of its own.
+// first one; the throttling holds for the whole run. The News and Rewards tabs
+// take turns at being the first list opened. The Home tab is the one the
+// sign-in opens, so it has no press of its own.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import members from '../../server/fixtures/members.json';
@@ -13,7 +14,8 @@ import { against, median, ms, unmeasured, type Budget } from './budgets';
 import { resetStandIn, withBrowser, withContext, withStandIn } from './browserSession';
 import { OPEN_PROBE, timeOpen } from './openTimer';
 
-const RUNS = 5;
+/** Even: half the runs open the News tab first, half the Rewards tab. */
+const RUNS = 6;
 const RATES = [1, 4] as const;
 type Rate = (typeof RATES)[number];
 const LIMITS: Readonly<Record<Rate, number>> = { 1: 100, 4: 300 };
@@ -30,6 +32,8 @@ type Target = {
   label: string;
   /** What the press must draw. */
   drawn: string;
+  /** Goes, untimed, to where the press is made; the home screen when absent. */
+  start?: (page: Page) => Promise<void>;
   /** Makes the press. */
   press: (page: Page) => Promise<void>;
   /** Leaves the screen again, to where the next target's press starts. */
@@ -46,8 +50,13 @@ const toHome = async (page: Page) => {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
 };
 const stay = async () => undefined;
+const toRewards = async (page: Page) => {
+  await tab('Rewards')(page);
+  await page.getByTestId('rewards-screen').waitFor({ state: 'visible', ...WAIT });
+};
 
-// In the order a run opens them; each starts where the one before left.
+// In the order a run opens them (the first two swap places every other run);
+// each starts where the one before left.
 const TARGETS: readonly Target[] = [
   {
     label: 'News tab',
@@ -59,25 +68,32 @@ const TARGETS: readonly Target[] = [
     label: 'Rewards tab',
     drawn: firstRow('rewards-screen', 'rewards-row-'),
     press: tab('Rewards'),
-    leave: stay,
+    leave: toHome,
   },
   {
     label: 'product',
     drawn: byTestId('product-detail'),
+    start: toRewards,
     press: (page) =>
       page
         .getByTestId('rewards-screen')
         .locator('[data-testid^="rewards-row-"][data-testid$="-button"]')
         .first()
         .click(),
-    leave: backFrom('product-detail', 'rewards-screen'),
+    leave: async (page) => {
+      await backFrom('product-detail', 'rewards-screen')(page);
+      await toHome(page);
+    },
   },
   { label: 'More tab', drawn: byTestId('more-screen'), press: tab('More'), leave: stay },
   {
     label: 'wallet',
     drawn: byTestId('wallet-screen'),
     press: (page) => page.getByTestId('more-shortcut-wallet').click(),
-    leave: backFrom('wallet-screen', 'more-screen'),
+    leave: async (page) => {
+      await backFrom('wallet-screen', 'more-screen')(page);
+      await toHome(page);
+    },
   },
   {
     label: 'Pay scanner',
@@ -116,8 +132,23 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('broadcast-modal').waitFor({ state: 'detached', ...WAIT });
 }
 
-/** One fresh sign-in at `rate`: every target's first opening, in order. */
-async function measureRun(browser: Browser, baseUrl: string, rate: Rate): Promise<number[]> {
+/**
+ * The targets in the order of run `run`. The first list tab opened runs the list code for
+ * the first time, so the two list tabs take turns at being first.
+ */
+function runOrder(run: number): readonly Target[] {
+  if (run % 2 === 0) return TARGETS;
+  const [news, rewards, ...rest] = TARGETS;
+  return [rewards, news, ...rest];
+}
+
+/** One fresh sign-in at `rate`: every target's first opening, by target. */
+async function measureRun(
+  browser: Browser,
+  baseUrl: string,
+  rate: Rate,
+  run: number,
+): Promise<Map<Target, number>> {
   await resetStandIn(baseUrl);
   return withContext(browser, async (context) => {
     await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
@@ -128,9 +159,10 @@ async function measureRun(browser: Browser, baseUrl: string, rate: Rate): Promis
     await page.goto(baseUrl);
     await signIn(page);
     await page.waitForTimeout(PAUSE_MS);
-    const figures: number[] = [];
-    for (const target of TARGETS) {
-      figures.push(await timeOpen(page, target.drawn, () => target.press(page)));
+    const figures = new Map<Target, number>();
+    for (const target of runOrder(run)) {
+      await target.start?.(page);
+      figures.set(target, await timeOpen(page, target.drawn, () => target.press(page)));
       await target.leave(page);
       // The screen left settles before the next press.
       await page.waitForTimeout(300);
@@ -139,14 +171,16 @@ async function measureRun(browser: Browser, baseUrl: string, rate: Rate): Promis
   });
 }
 
-/** Every run's figures, by rate: runs[rate][run][target]. */
-async function measure(customerDistDir: string): Promise<Record<Rate, number[][]>> {
+type Runs = Record<Rate, Map<Target, number>[]>;
+
+/** Every run's figures, by rate. */
+async function measure(customerDistDir: string): Promise<Runs> {
   return withStandIn(customerDistDir, (baseUrl) =>
     withBrowser({ camera: true }, async (browser) => {
-      const runs: Record<Rate, number[][]> = { 1: [], 4: [] };
+      const runs: Runs = { 1: [], 4: [] };
       // Rates alternate, so a busy spell of the machine weighs on both.
       for (let i = 0; i < RUNS; i += 1) {
-        for (const rate of RATES) runs[rate].push(await measureRun(browser, baseUrl, rate));
+        for (const rate of RATES) runs[rate].push(await measureRun(browser, baseUrl, rate, i));
       }
       return runs;
     }),
@@ -166,8 +200,8 @@ export async function customerFirstOpens(customerDistDir?: string): Promise<Budg
     );
     const budgets: Budget[] = [];
     for (const rate of RATES) {
-      TARGETS.forEach((target, i) => {
-        const figures = runs[rate].map((run) => run[i]);
+      TARGETS.forEach((target) => {
+        const figures = runs[rate].map((run) => run.get(target) ?? Number.NaN);
         const figure = median(figures);
         const ok = figure <= LIMITS[rate];
         console.log(
