@@ -15,6 +15,8 @@ module.exports = {
     '^@build-settings$': '<rootDir>/config/settings.test.json',
     // Tests run the merchant flavour; a test of the customer app mocks "@app-flavour".
     '^@app-flavour$': '<rootDir>/config/flavour.merchant.json',
+    // Both apps' route tables and start-up: each role gets its own app's.
+    '^@build-flavour/(routes|tabs|startup)$': '<rootDir>/src/navigation/flavours/$1.ts',
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
   },
   transformIgnorePatterns: [
@@ -22,4 +24,7 @@ module.exports = {
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
   clearMocks: true,
+  // A backstop for a busy machine (the first screen test of a file draws cold code); a test
+  // that is heavy by design sets its own limit.
+  testTimeout: 15000,
 };

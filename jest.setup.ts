@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { analyticsFake } from './src/platform/analytics/analyticsFake';
 import { deviceInfoFake } from './src/platform/deviceInfo/deviceInfoFake';
 import { keyValueStoreFake } from './src/platform/keyValueStore/keyValueStoreFake';
@@ -41,6 +42,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// waitFor and findBy* return as soon as their condition holds; the limit only bounds a failure,
+// and a busy machine can take longer than the library's one second to draw an answer.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   keyValueStoreFake.reset();

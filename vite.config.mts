@@ -1,10 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { APP_FLAVOURS, isAppFlavourName, readAppFlavour } from './src/core/readAppFlavour';
+import { reactNativeWebImports } from './scripts/vite/reactNativeWebImports.mts';
 
 const __dirname = path.dirname(fileURLToPath(import.meta.url));
 
@@ -20,12 +20,20 @@ const buildSettingsFile = path.resolve(__dirname, `config/settings.${buildVarian
 // The app to build: APP_FLAVOUR=customer builds the customer app into
 // dist-customer/; the default is the merchant app, into dist/. The flavour file
 // is checked here too, so a malformed one stops the build.
+// The app's own check is loaded through Vite's module runner: the config itself
+// imports no TypeScript of the app.
+type FlavourReader = typeof import('./src/core/readAppFlavour');
+const { module: flavourReader } = await runnerImport<FlavourReader>(
+  path.resolve(__dirname, 'src/core/readAppFlavour.ts'),
+);
 const appFlavour = process.env.APP_FLAVOUR || 'merchant';
-if (!isAppFlavourName(appFlavour)) {
-  throw new Error(`APP_FLAVOUR must be one of ${APP_FLAVOURS.join(', ')}`);
+if (!flavourReader.isAppFlavourName(appFlavour)) {
+  throw new Error(`APP_FLAVOUR must be one of ${flavourReader.APP_FLAVOURS.join(', ')}`);
 }
 const appFlavourFile = path.resolve(__dirname, `config/flavour.${appFlavour}.json`);
-readAppFlavour(JSON.parse(readFileSync(appFlavourFile, 'utf8')));
+flavourReader.readAppFlavour(JSON.parse(readFileSync(appFlavourFile, 'utf8')));
+// Its route tables, screens and start-up: the build holds no module of the other app.
+const flavourPartsDir = path.resolve(__dirname, 'src/navigation/flavours');
 // A development build of the customer app goes to dist-customer-dev/, beside the
 // production build (the stand-in serves dist-customer/).
 const customerOutDir = `dist-${appFlavour}${buildVariant === 'development' ? '-dev' : ''}`;
@@ -66,7 +74,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [react(), buildIdentity()],
+  plugins: [react(), ...reactNativeWebImports(), buildIdentity()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -77,6 +85,10 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^@build-settings$/, replacement: buildSettingsFile },
       { find: /^@app-flavour$/, replacement: appFlavourFile },
+      {
+        find: /^@build-flavour\/(routes|tabs|startup)$/,
+        replacement: path.join(flavourPartsDir, `$1.${appFlavour}.ts`),
+      },
       // qs's cycle tracking over the browser's own WeakMap (see the shim).
       { find: /^side-channel$/, replacement: path.resolve(__dirname, 'web/shims/sideChannel.js') },
       { find: /^react-native$/, replacement: path.resolve(__dirname, 'web/reactNativeShim.ts') },

@@ -1,9 +1,11 @@
 // Prints every performance budget of the app with its figure: the transaction
-// and catalogue selectors, the first-load JavaScript of the merchant and
-// customer builds, what a user waits for the login beyond the splash (set
-// against a bare react-native-web page), the first opening of the merchant's
-// lazily loaded screens, a customer's scan to the use dialog or payment
-// screen, and the list rows redrawn by a foreign dispatch.
+// and catalogue selectors; per flavour, the JavaScript fetched before the login
+// took input and what a user waits for the login beyond the splash at 1x and
+// 4x CPU (both set against a bare react-native-web page, in real loads); the
+// first opening of the merchant's lazily loaded screens; a customer's scan to
+// the use dialog or payment screen; the list rows redrawn by a foreign dispatch
+// and the merchant list's filter and sort changes; and, from the source maps,
+// the other app's modules in each web build and phone bundle.
 // A bench, not a test: an OVER figure is printed, never turned into a failure.
 //
 // Usage: npm run bench [-- --dist DIR] [--customer-dist DIR]   (DIR: an existing
@@ -13,24 +15,22 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { withBrowser, withStandIn } from './bench/browserSession';
 import { printBudgets, unmeasured, type Budget } from './bench/budgets';
-import {
-  buildWebApp,
-  firstLoadBudgetLimit,
-  firstLoadBudgetName,
-  firstLoadJs,
-  type Flavour,
-} from './bench/bundleSize';
+import { buildWebApp, type Flavour } from './bench/buildWebApp';
 import { catalogueFigures } from './bench/catalogueFigures';
 import { customerFirstOpens } from './bench/customerFirstOpens';
+import { firstLoadBudgetLimit, firstLoadBudgetName, firstLoadJs } from './bench/firstLoadJs';
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
+import { appModulesBudgetName, webAppModules } from './bench/flavourModules';
 import { listRenders } from './bench/listRenders';
 import { newsContactsFigures } from './bench/newsContactsFigures';
 import {
+  CPU_RATES,
   loginOverhead,
   loginOverheadBudgetLimit,
   loginOverheadBudgetName,
+  withBarePage,
 } from './bench/loginOverhead';
-import { printNativeBundleSizes } from './bench/nativeBundleSizes';
+import { nativeBundleFigures } from './bench/nativeBundleSizes';
 import { rewardsRenders } from './bench/rewardsRenders';
 import { scanToConfirm } from './bench/scanToConfirm';
 import { selectorFigures } from './bench/selectorFigures';
@@ -62,42 +62,78 @@ async function webBuild(flavour: Flavour, flag: string): Promise<WebBuild> {
     throw error;
   }
   console.log(
-    `Web build (${flavour}): fresh production build (vite build --manifest) into a temporary directory`,
+    `Web build (${flavour}): fresh production build (vite build --manifest --sourcemap) into a temporary directory`,
   );
   return { distDir, cleanUp };
 }
 
-/** Builds (or finds) the app of `flavour` and prints its first-load JS. */
-async function firstLoadOf(
+/** Builds (or finds) the app of `flavour`; its modules are checked from the source maps. */
+async function webBuildOf(
   flavour: Flavour,
   flag: string,
   budgets: Budget[],
 ): Promise<WebBuild | undefined> {
   try {
     const build = await webBuild(flavour, flag);
-    budgets.push(firstLoadJs(build.distDir, flavour));
+    console.log('Modules of each app in the web build (source maps):');
+    budgets.push(webAppModules(build.distDir, flavour));
     console.log('');
     return build;
   } catch (error) {
-    budgets.push(unmeasured(firstLoadBudgetName(flavour), firstLoadBudgetLimit, error));
+    budgets.push(unmeasured(appModulesBudgetName(flavour, 'web build'), '0 B', error));
     return undefined;
   }
 }
 
-/** The figures taken in Chromium against the stand-in serving `distDir`. */
+type FlavourBuild = { flavour: Flavour; distDir: string | undefined };
+
+/**
+ * Per flavour, in real loads in Chromium against the stand-in serving its
+ * build: the login's wait beside the bare page at each CPU speed, and the
+ * scripts fetched before the login took input (from the loads at 1x).
+ */
+async function loginFigures(builds: readonly FlavourBuild[]): Promise<Budget[]> {
+  const unmeasuredAll = (flavour: Flavour, error: unknown) => [
+    unmeasured(firstLoadBudgetName(flavour), firstLoadBudgetLimit, error),
+    ...CPU_RATES.map((rate) =>
+      unmeasured(loginOverheadBudgetName(flavour, rate), loginOverheadBudgetLimit, error),
+    ),
+  ];
+  try {
+    return await withBrowser({}, (browser) =>
+      withBarePage(async (bareUrl) => {
+        const budgets: Budget[] = [];
+        for (const { flavour, distDir } of builds) {
+          if (!distDir) {
+            budgets.push(...unmeasuredAll(flavour, new Error('no build')));
+            continue;
+          }
+          const found = await withStandIn(distDir, async (appUrl) => {
+            const overheads = [];
+            for (const rate of CPU_RATES) {
+              overheads.push(await loginOverhead(browser, flavour, appUrl, bareUrl, rate));
+            }
+            return overheads;
+          });
+          budgets.push(firstLoadJs(distDir, flavour, found[0]?.appLoads ?? []));
+          budgets.push(...found.map((o) => o.budget));
+        }
+        return budgets;
+      }),
+    );
+  } catch (error) {
+    return builds.flatMap(({ flavour }) => unmeasuredAll(flavour, error));
+  }
+}
+
+/** The first openings, taken in Chromium against the stand-in serving `distDir`. */
 async function browserFigures(distDir: string): Promise<Budget[]> {
   try {
-    return await withStandIn(distDir, async (appUrl) => {
-      const login = await withBrowser({}, (browser) => loginOverhead(browser, appUrl));
-      console.log('');
-      const opens = await withBrowser({ camera: true }, (browser) => firstOpens(browser, appUrl));
-      return [login, ...opens];
-    });
+    return await withStandIn(distDir, (appUrl) =>
+      withBrowser({ camera: true }, (browser) => firstOpens(browser, appUrl)),
+    );
   } catch (error) {
-    return [
-      unmeasured(loginOverheadBudgetName, loginOverheadBudgetLimit, error),
-      ...firstOpensUnmeasured(error),
-    ];
+    return firstOpensUnmeasured(error);
   }
 }
 
@@ -108,8 +144,14 @@ async function main(): Promise<void> {
   budgets.push(...(await catalogueFigures()));
   console.log('');
 
-  const merchant = await firstLoadOf('merchant', '--dist', budgets);
-  const customer = await firstLoadOf('customer', '--customer-dist', budgets);
+  const merchant = await webBuildOf('merchant', '--dist', budgets);
+  const customer = await webBuildOf('customer', '--customer-dist', budgets);
+  budgets.push(
+    ...(await loginFigures([
+      { flavour: 'merchant', distDir: merchant?.distDir },
+      { flavour: 'customer', distDir: customer?.distDir },
+    ])),
+  );
   budgets.push(...(await scanToConfirm(customer?.distDir)));
   budgets.push(...(await customerFirstOpens(customer?.distDir)));
   customer?.cleanUp();
@@ -128,7 +170,7 @@ async function main(): Promise<void> {
   console.log('');
   budgets.push(...(await newsContactsFigures()));
   console.log('');
-  await printNativeBundleSizes();
+  budgets.push(...(await nativeBundleFigures()));
   printBudgets(budgets);
   if (budgets.some((b) => b.ok === undefined)) process.exitCode = 1;
 }

@@ -2,6 +2,10 @@
  * @jest-environment node
  */
 import { createStandInServer } from './app';
+import { listMembers } from './data/accountsStore';
+import { listLeads, referralsOf } from './data/customerServiceStore';
+import { findGameByType, playsLeft } from './data/productsStore';
+import { readOutbox } from './data/outbox';
 import { findReward, listMemberRewards } from './data/rewardsStore';
 import { listTransactions } from './data/transactionsStore';
 import { getBalance } from './data/walletStore';
@@ -11,13 +15,14 @@ import { SeedIds } from './seedIds';
 const { app, db } = createStandInServer({ testMode: true });
 const alice = SeedIds.members.alice.id;
 const bob = SeedIds.members.bob.id;
+const dave = SeedIds.members.dave.id;
 const { central, harbour, closed } = SeedIds.outlets;
 const COFFEE = 'b1e2c3d4-0000-4a00-8a00-000000000101';
 const DESSERT_AT_HARBOUR = 'c0a90b00-0000-4000-8000-000000000002';
 
 beforeEach(() => db.reset());
 
-const memberToken = (id = alice) => db.sessions.issue('customer', id).token;
+const memberToken = (id: string = alice) => db.sessions.issue('customer', id).token;
 
 async function send(
   method: string,
@@ -55,17 +60,29 @@ const useBody = async (outletId: string) => {
   return { type: 'PAYMENT', voucher: { amount: '1' }, description: destination.title, destination };
 };
 
-/** The four member writes, each with what shows it was carried out. */
-const writes: [string, () => Promise<[string, unknown]>, () => unknown][] = [
+const scratchGame = () => {
+  const game = findGameByType(db, 'scratch_and_win');
+  if (!game) throw new Error('no scratch & win game');
+  return game;
+};
+const NEW_MEMBER = 'new.member@members.example';
+
+/**
+ * The member writes, each with what shows it was carried out and the member
+ * who sends it (null for a request without a session).
+ */
+const writes: [string, () => Promise<[string, unknown]>, () => unknown, string | null][] = [
   [
     'a purchase',
     async () => [`product/product/${COFFEE}/buy`, {}],
     () => [getBalance(db, alice), listMemberRewards(db, alice).length],
+    alice,
   ],
   [
     'a reward use',
     async () => [`product/rewards/my-rewards/${DESSERT_AT_HARBOUR}/use`, await useBody(harbour)],
     () => [findReward(db, DESSERT_AT_HARBOUR)?.status, listTransactions(db).length],
+    alice,
   ],
   [
     'a gift',
@@ -74,6 +91,7 @@ const writes: [string, () => Promise<[string, unknown]>, () => unknown][] = [
       { email: 'bob@members.example', voucher: { amount: '1' } },
     ],
     () => [findReward(db, DESSERT_AT_HARBOUR)?.owner, listTransactions(db).length],
+    alice,
   ],
   [
     'a payment',
@@ -87,13 +105,59 @@ const writes: [string, () => Promise<[string, unknown]>, () => unknown][] = [
       },
     ],
     () => [getBalance(db, alice), listTransactions(db).length],
+    alice,
+  ],
+  [
+    'a referral',
+    async () => ['customer/refer', { email: 'friend@mail.example' }],
+    () => referralsOf(db, alice),
+    alice,
+  ],
+  [
+    'a meeting note',
+    async () => [
+      `customer/leads/${listLeads(db, dave)[0].id}/notes`,
+      { notes: 'Met', rating: '10', startTime: '2026-01-01T09:00', endTime: '2026-01-01T10:00' },
+    ],
+    () => listLeads(db, dave)[0].notes.length,
+    dave,
+  ],
+  [
+    'a scratch & win claim',
+    async () => [`product/interactive/${scratchGame().id}`, {}],
+    () => [playsLeft(db, scratchGame(), alice), getBalance(db, alice)],
+    alice,
+  ],
+  [
+    'a receipt earn',
+    async () => ['product/rewards/barcode', { data: RECEIPT_CODES[1] }],
+    () => [getBalance(db, alice), listTransactions(db).length],
+    alice,
+  ],
+  [
+    'a sign-up',
+    async () => [
+      'auth/register',
+      {
+        email: NEW_MEMBER,
+        password: 'Secret12!',
+        first_name: 'New',
+        last_name: 'Member',
+        role: 'customer',
+        mobile: '',
+      },
+    ],
+    () => [listMembers(db).length, readOutbox(db, NEW_MEMBER).length],
+    null,
   ],
 ];
 
+const tokenOf = (who: string | null) => (who === null ? undefined : memberToken(who));
+
 describe('member writes sent again with the same Idempotency-Key', () => {
-  it.each(writes)('%s is carried out once and answered alike', async (_w, make, effect) => {
+  it.each(writes)('%s is carried out once and answered alike', async (_w, make, effect, who) => {
     const [path, body] = await make();
-    const token = memberToken();
+    const token = tokenOf(who);
     const first = await send('POST', path, { body, token, key: 'fill-1' });
     expect(first.status).toBe(200);
     const after = effect();
@@ -102,9 +166,9 @@ describe('member writes sent again with the same Idempotency-Key', () => {
     expect(effect()).toEqual(after);
   });
 
-  it.each(writes)('%s whose answer was lost is carried out once', async (_w, make, effect) => {
+  it.each(writes)('%s whose answer was lost is carried out once', async (_w, make, effect, who) => {
     const [path, body] = await make();
-    const token = memberToken();
+    const token = tokenOf(who);
     const before = effect();
     await send('POST', '__test__/lose-next-answer', { body: { path, how: 'error' } });
     expect((await send('POST', path, { body, token, key: 'fill-2' })).status).toBe(500);
@@ -112,6 +176,8 @@ describe('member writes sent again with the same Idempotency-Key', () => {
     expect(after).not.toEqual(before);
     const retry = await send('POST', path, { body, token, key: 'fill-2' });
     expect(retry.status).toBe(200);
+    // The success the server recorded, not a refusal of the write already made.
+    expect(retry.body.status).not.toBe('ERROR');
     expect(effect()).toEqual(after);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, openApp, shownText, signIn } from '../appSteps';
 import { closeBroadcast, outboxFor, storedToken } from '../customerSteps';
 import en from '../../src/translations/en.json';
@@ -39,6 +40,7 @@ test('register: an agent signs up from the link, reads the terms and signs in', 
   const errors = await openApp(page, { language: 'en', url: '/register' });
   await expect(page.getByTestId('register-screen')).toBeVisible();
   expect(await shownText(page, 'register-title')).toBe(en.create_account);
+  await expectAccessible(page, 'register');
   await page.getByTestId('register-first-name').fill(NEWCOMER.firstName);
   await page.getByTestId('register-last-name').fill(NEWCOMER.lastName);
   await page.getByTestId('register-email').fill(NEWCOMER.email);
@@ -97,6 +99,7 @@ test('register: an agent signs up from the link, reads the terms and signs in', 
 
   await page.getByTestId('register-success-back-to-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'login');
   await expect(page.getByTestId('register-success')).not.toBeAttached();
   await signIn(page, NEWCOMER.email.toLowerCase(), NEWCOMER.password);
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors } from '../appSteps';
 import {
   ALICE,
@@ -46,6 +47,7 @@ test('customer-details: a new last name shows in the profile title at once', asy
   await openProfileRow(page, 'personal_information', 'personal-information-screen');
 
   await expect(page.getByTestId('personal-information-email')).toHaveText(ALICE.email);
+  await expectAccessible(page, 'personal information');
   const save = page.getByTestId('personal-information-save');
   await expect(save).toBeDisabled();
   const last = page.getByTestId('personal-information-last-name');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, openApp, shownText, signIn } from '../appSteps';
 import { ALICE, outboxFor } from '../customerSteps';
 import { DemoPassword } from '../../server/seedIds';
@@ -21,6 +22,7 @@ test('password reset: the e-mailed link sets a new password that signs the membe
 }) => {
   const errors = await openApp(page, { language: 'en' });
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'login');
   await page.getByTestId('login-forgot-password').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   // Typed with capitals: the mail goes to the member's address all the same.

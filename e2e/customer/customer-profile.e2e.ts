@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import wallets from '../../server/fixtures/wallets.json';
 import en from '../../src/translations/en.json';
@@ -58,6 +59,7 @@ test('customer-profile: the shortcut opens the name, savings, earned points, sta
   expect(await rows.count(), 'menu rows').toBe(MENU.length);
   await expectProfileIn(page, zht);
   await saveScreenshot(page, 'customer-profile-zht');
+  await expectAccessible(page, 'profile');
   await profile.getByTestId('profile-version').scrollIntoViewIfNeeded();
   await expect(profile.getByTestId('profile-version')).toHaveText('Version 1.2.20');
   await expect(profile.getByTestId('profile-social-facebook_small')).toBeVisible();

@@ -90,6 +90,14 @@ test('history: the history by type and time frame, and a transaction detail and 
   await page.getByTestId('rewards-time-frames-all').click();
   await expect.poll(() => firstRowTime(page, times), 'the oldest row of all').toBe(unframed);
 
+  // Each kind of row and the member's status show a text, never a translation key.
+  const dateLines = await page
+    .locator('[data-testid="rewards-list"] [data-testid$="-transaction-subtitle"]')
+    .allInnerTexts();
+  expect(dateLines.length, 'date lines').toBeGreaterThan(0);
+  expect(dateLines.filter((line) => !/^\D.* \d{2} \w+ \d{4}$/.test(line.trim()))).toEqual([]);
+  await expect(page.getByTestId('membership-bar-status')).toHaveText('Silver');
+
   // A search narrows the history too: the sub-type matches (the seed has no other "topup").
   const topUps = transactions.filter((t) => t.subType === 'topup').map((t) => t.id);
   expect(topUps.length, 'seeded top-ups').toBeGreaterThan(0);

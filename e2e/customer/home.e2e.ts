@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import {
   ALICE,
@@ -67,6 +68,7 @@ test('home: a member sees the greeting, the card, the recommended mix, featured 
   // The broadcast pop-up comes up over the first home load.
   await expect(page.getByTestId('broadcast-modal-image')).toBeVisible();
   await saveScreenshot(page, 'customer-home-broadcast');
+  await expectAccessible(page, 'home broadcast');
   await closeBroadcast(page);
 
   expect(await shownText(page, 'screen-header-title'), 'the greeting').toBe(
@@ -105,6 +107,7 @@ test('home: a member sees the greeting, the card, the recommended mix, featured 
     ),
   );
   await saveScreenshot(page, 'customer-home-member');
+  await expectAccessible(page, 'customer home');
 
   await page.getByTestId('referral').scrollIntoViewIfNeeded();
   expect(await shownText(page, 'referral-card-title'), 'the referral card').toBe(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import { eventCodeText } from '../../server/data/eventCodes';
 import news from '../../server/fixtures/news.json';
@@ -62,6 +63,7 @@ test('news: search, tabs, the type and sort sheet, and a like found under Saved'
   await openNewsTab(page);
   await page.waitForTimeout(300);
   await saveScreenshot(page, 'customer-news-list');
+  await expectAccessible(page, 'news');
 
   await search(page, 'HARBOUR ');
   expect(await newsTitles(page), 'titles found in any case').toEqual(
@@ -123,6 +125,7 @@ test.describe('with the camera showing the golf clinic’s code', () => {
     await attendGolfClinic(page);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'customer-event-attending');
+    await expectAccessible(page, 'event');
 
     await page.getByTestId('event-detail-scan').click();
     // The scanner reads the code at once and hands back to the event itself.
@@ -226,6 +229,7 @@ test('contacts: search a contact, open it, add a rated meeting note and edit it'
   await expect(page.getByTestId('contacts-screen')).toBeVisible();
   await expect(page.getByTestId(`contacts-row-${GRACE_ID}`)).toBeVisible();
   await saveScreenshot(page, 'customer-contacts');
+  await expectAccessible(page, 'contacts');
   await page.getByTestId('contacts-search').fill('  GRACE ');
   await expect(page.locator('[data-testid^="contacts-row-"][data-testid$="-name"]')).toHaveText([
     'Grace Lim',

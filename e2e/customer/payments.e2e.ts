@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import { ALICE, signInMember } from '../customerSteps';
 import { RECEIPT_CODES } from '../../server/scanCodes';
@@ -43,6 +44,7 @@ test.describe('with the camera showing a dealer code on the app’s own API', ()
     await expect(pay).toBeEnabled();
     await expect(pay).toHaveText(en.pay_amount_points.replace('{{amount}}', '150'));
     await saveScreenshot(page, 'customer-payment-form');
+    await expectAccessible(page, 'payment');
 
     await pay.click();
     const dialog = page.getByTestId('payment-modal');
@@ -99,6 +101,7 @@ test.describe('with the camera showing a receipt code', () => {
     // In Pay mode the receipt is no dealer address, and the scanner halts with the error.
     const error = page.getByTestId('pay-scan-error');
     await expect(error).toHaveText('E_INVALID_URL');
+    await expectAccessible(page, 'scanner');
 
     // Earn mode: the error stays until "Try again" scans anew.
     await page.getByTestId('pay-scan-mode-earn').click();

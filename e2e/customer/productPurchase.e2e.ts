@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import { ALICE, openTab, signInMember, storedToken } from '../customerSteps';
 import products from '../../server/fixtures/products.json';
@@ -41,6 +42,7 @@ test('product: open one from the catalogue, share it, buy it and find it under m
   await expect(detail.getByTestId('product-price')).toHaveText('1,500');
   await expect(detail.getByTestId('membership-bar-balance')).toHaveText('2,500');
   await saveScreenshot(page, 'customer-product-detail');
+  await expectAccessible(page, 'product');
 
   // Share: the product's link in the message, through the page's Web Share.
   await page.getByTestId('product-share').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import { ALICE, openTab, seededMember, signInMember } from '../customerSteps';
 import rewards from '../../server/fixtures/rewards.json';
@@ -44,6 +45,7 @@ test.describe('with the camera showing the code of Harbour Bistro Central', () =
       FREE_COFFEE.name,
     );
     await saveScreenshot(page, 'customer-reward-detail');
+    await expectAccessible(page, 'reward detail');
 
     // Use: the outlet scan reads the code at once and goes back with the outlet, so the scan
     // screen may be gone before a check could see it: wait for the dialog the member ends on.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, shownText } from '../appSteps';
 import { ALICE, openTab, signInMember } from '../customerSteps';
 import products from '../../server/fixtures/products.json';
@@ -46,6 +47,7 @@ test('rewards: the three lists, a search, a category and a sort of the catalogue
     0,
   );
   await saveScreenshot(page, 'customer-rewards-catalogue');
+  await expectAccessible(page, 'Rewards');
 
   // My rewards: the member's own rewards, each with a "Use" button and no heart.
   await selectList(page, 'my_rewards');
@@ -62,6 +64,7 @@ test('rewards: the three lists, a search, a category and a sort of the catalogue
     'hearts on my rewards',
   ).toBe(0);
   await saveScreenshot(page, 'customer-rewards-my-rewards');
+  await expectAccessible(page, 'Rewards, my rewards');
 
   // The history: transaction rows and the time frames.
   await selectList(page, 'history');
@@ -69,6 +72,7 @@ test('rewards: the three lists, a search, a category and a sort of the catalogue
   await expect(
     page.locator('[data-testid="rewards-list"] [data-testid$="-transaction"]').first(),
   ).toBeVisible();
+  await expectAccessible(page, 'Rewards, history');
 
   // Back to the catalogue: a search narrows it after the typing pause, and its text is its own.
   await selectList(page, 'catalogue');
@@ -107,6 +111,7 @@ test('rewards: the three lists, a search, a category and a sort of the catalogue
     'the tick stayed on "All"',
   ).toBe(0);
   await saveScreenshot(page, 'customer-rewards-category-sheet');
+  await expectAccessible(page, 'Rewards, category sheet');
   await closeSheet(page, 'filter');
   await expect
     .poll(() => rowTitles(page), 'the entertainment rewards')

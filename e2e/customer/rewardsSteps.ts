@@ -30,7 +30,7 @@ export async function openSheet(page: Page, kind: SheetKind): Promise<Locator> {
 export async function pickInSheet(page: Page, kind: SheetKind, key: string) {
   const row = page.getByTestId(`rewards-${kind}-sheet-option-${key}`);
   await row.click();
-  await expect(row).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toBeChecked();
   await expect(page.getByTestId(`rewards-${kind}-sheet-option-${key}-tick`)).toBeVisible();
   await expect(page.getByTestId(`rewards-${kind}-sheet`)).toBeVisible();
 }

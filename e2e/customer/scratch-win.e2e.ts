@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors } from '../appSteps';
 import { ALICE, serverTransactions, signInMember } from '../customerSteps';
 import { armSwitch, expectFadedIn, homeBalance, serverBalance } from './pointsSteps';
@@ -68,6 +69,7 @@ test('scratch & win: a win, then a loss, from the header’s games icon', async 
   await expect(page.getByTestId('games')).toBeVisible();
   await expect(page.getByTestId(`${CARD}-button`)).toHaveText(en.button.play_now);
   await saveScreenshot(page, 'customer-games');
+  await expectAccessible(page, 'games');
   await openScratchWin(page, GAME.attempts);
   await saveScreenshot(page, 'customer-scratch-win-terms');
   await closeTerms(page);

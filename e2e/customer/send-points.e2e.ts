@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { noErrors, signIn } from '../appSteps';
 import {
   DAVE,
@@ -11,6 +12,7 @@ import {
 } from '../customerSteps';
 import { armSwitch, expectFadedIn, homeBalance, serverBalance, shownPoints } from './pointsSteps';
 import { closeSheet, openSheet, pickInSheet } from './rewardsSteps';
+import { armLoss } from '../lostAnswerSteps';
 import { P2P_LIMITS } from '../../server/routes/walletRoutes';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
 import en from '../../src/translations/en.json';
@@ -33,6 +35,16 @@ async function addTyped(page: Page, email: string) {
   await expect(add).toBeEnabled();
   await add.click();
   await expect(page.getByTestId('recipient-input')).toHaveValue('');
+}
+
+/** Opens Gift Points, fills `amount` for Bob and opens the confirmation card. */
+async function openSendToBob(page: Page, amount: number) {
+  await openSendPoints(page);
+  await page.getByTestId('send-points-amount').fill(String(amount));
+  await page.getByTestId('recipient-picker-open').click();
+  await addTyped(page, BOB.email);
+  await page.getByTestId('recipient-confirm').click();
+  await page.getByTestId('send-points-continue').click();
 }
 
 /** The transfer requests the page sends, counted from now on. */
@@ -66,6 +78,7 @@ test('send points: an agent sends to a member and to an unknown address', async 
   await expect(page.getByTestId('send-points-continue')).toHaveText(
     en.send_points_page.no_recipients,
   );
+  await expectAccessible(page, 'send points');
 
   // Over the server's limit per recipient, the amount clamps to it.
   const amount = page.getByTestId('send-points-amount');
@@ -107,6 +120,7 @@ test('send points: an agent sends to a member and to an unknown address', async 
   );
   await expectFadedIn(picker);
   await saveScreenshot(page, 'customer-send-points-picker');
+  await expectAccessible(page, 'send points, recipient picker');
   await page.getByTestId('recipient-confirm').click();
   await expect(picker).not.toBeAttached();
   await expect(page.getByTestId('recipient-chosen-0')).toHaveText(UNKNOWN);
@@ -186,12 +200,7 @@ test('send points: a second press of Send while a slow transfer runs sends nothi
   const errors = await signInMember(page, DAVE);
   const before = await homeBalance(page);
   const transfers = countTransfers(page);
-  await openSendPoints(page);
-  await page.getByTestId('send-points-amount').fill('10');
-  await page.getByTestId('recipient-picker-open').click();
-  await addTyped(page, BOB.email);
-  await page.getByTestId('recipient-confirm').click();
-  await page.getByTestId('send-points-continue').click();
+  await openSendToBob(page, 10);
 
   await armSwitch(request, 'slow-next-transfer', { ms: 1500 });
   const send = page.getByTestId('send-confirm-send');
@@ -203,5 +212,44 @@ test('send points: a second press of Send while a slow transfer runs sends nothi
   await expect(page.getByTestId('send-success-row-1'), 'one row').not.toBeAttached();
   expect(transfers.count, 'transfer requests').toBe(1);
   expect(await serverBalance(request, DAVE.email), 'the server balance').toBe(before - 10);
+  noErrors(errors);
+});
+
+test('send points: a transfer whose answer was lost, sent again, is made once and shown as sent', async ({
+  page,
+  request,
+  saveScreenshot,
+}) => {
+  test.setTimeout(60000);
+  const errors = await signInMember(page, DAVE);
+  const before = await serverBalance(request, DAVE.email);
+  const transfers = countTransfers(page);
+  await openSendToBob(page, 10);
+  // The stand-in pays Bob, then closes the connection without an answer.
+  await armLoss(page, request, 'payment/p2p', {
+    how: 'drop',
+    connection: 'fresh',
+    title: 'dropped',
+    firstPress: 'error',
+  });
+  await page.getByTestId('send-confirm-send').click();
+  await expect(page.getByTestId('send-success')).toBeVisible();
+  await expect(page.getByTestId('send-success-amount')).toHaveText('0');
+  expect(await serverBalance(request, DAVE.email), 'the stand-in paid').toBe(before - 10);
+
+  // Back on the form, the same send again: answered with the transfer the server made.
+  await page.goBack();
+  await expect(page.getByTestId('send-points-screen')).toBeVisible();
+  await page.getByTestId('send-points-continue').click();
+  await page.getByTestId('send-confirm-send').click();
+  await expect(page.getByTestId('send-success')).toBeVisible();
+  await expect(page.getByTestId('send-success').getByTestId('screen-header-title')).toHaveText(
+    en.send_points_success.title,
+  );
+  await expect(page.getByTestId('send-success-amount')).toHaveText('10');
+  await expect(page.getByTestId('send-success-row-0-title')).toHaveText(BOB.email);
+  await saveScreenshot(page, 'customer-send-points-after-lost-answer');
+  expect(transfers.count, 'transfer requests').toBe(2);
+  expect(await serverBalance(request, DAVE.email), 'paid once').toBe(before - 10);
   noErrors(errors);
 });

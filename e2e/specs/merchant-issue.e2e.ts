@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { MANAGER, noErrors, openApp, shownText, signInManagerAtFirstOutlet } from '../appSteps';
 import entities from '../../server/fixtures/entities.json';
 import { SeedIds } from '../../server/seedIds';
@@ -61,6 +62,7 @@ test.describe('with the camera showing Bob’s member code', () => {
     await fillIssueForm(page, '0088', '120', 'Lunch for two');
     expect(await valueOf(page, 'issue-amount-paid'), 'leading zeros are dropped').toBe('88');
     await saveScreenshot(page, 'merchant-issue-form');
+    await expectAccessible(page, 'issue form');
     await page.getByTestId('issue-submit').click();
     await expect(page.getByTestId('issue-success-card')).toBeVisible();
     await page.waitForTimeout(400);
@@ -107,6 +109,7 @@ test('merchant-issue: a typed key, an unknown key and a short entity balance', a
   const errors = await openHome(page);
   await page.getByTestId('home-scan').click();
   await expect(page.getByTestId('scan-code-screen')).toBeVisible();
+  await expectAccessible(page, 'scanner');
 
   const input = page.getByTestId('scan-input');
   await input.click();

@@ -8,46 +8,11 @@ import {
   shownText,
   signInManagerAtFirstOutlet,
 } from '../appSteps';
+import { armLoss, LOSS_CASES } from '../lostAnswerSteps';
 import { SeedIds } from '../../server/seedIds';
 
 const ROW_TITLE = '[data-testid^="home-transaction-"][data-testid$="-item-title"]';
 const ISSUES = { for_outlet_id: SeedIds.outlets.central, sub_type: 'issue_points', limit: '5' };
-// Node's HTTP server closes a connection left idle this long (its default keep-alive).
-const SERVER_KEEP_ALIVE_MS = 5000;
-
-type LossCase = {
-  how: 'drop' | 'error';
-  title: string;
-  /** What the page does just before the press. */
-  connection: 'fresh' | 'reused';
-  /** What the first press shows. */
-  firstPress: 'error' | 'success';
-};
-
-const CASES: LossCase[] = [
-  {
-    how: 'error',
-    title: 'the answer is a 500: the error line, then pressing again shows the success',
-    connection: 'reused',
-    firstPress: 'error',
-  },
-  {
-    how: 'drop',
-    title:
-      'the connection closes without an answer: the error line, then pressing again shows the success',
-    connection: 'fresh',
-    firstPress: 'error',
-  },
-  {
-    // Chromium sends the request again by itself when a kept-alive connection closes
-    // without an answer: without the key, that second send would issue again.
-    how: 'drop',
-    title:
-      'a kept-alive connection closes without an answer: the browser resends and the success shows',
-    connection: 'reused',
-    firstPress: 'success',
-  },
-];
 
 /** Opens the issue form for Bob from a typed member key and fills it. */
 async function fillIssueForBob(page: Page, remarks: string) {
@@ -61,7 +26,8 @@ async function fillIssueForBob(page: Page, remarks: string) {
   await page.getByTestId('issue-remarks').fill(remarks);
 }
 
-for (const { how, title, connection, firstPress } of CASES) {
+for (const loss of LOSS_CASES) {
+  const { how, title, connection, firstPress } = loss;
   test(`merchant-lost-answer: points issued but ${title}; one transaction`, async ({
     page,
     request,
@@ -76,16 +42,7 @@ for (const { how, title, connection, firstPress } of CASES) {
     const remarks = `Lost answer (${how}, ${connection})`;
     await fillIssueForBob(page, remarks);
 
-    const armed = await request.post('api/__test__/lose-next-answer', {
-      data: { path: 'payment/keltra-issue-points', method: 'POST', how },
-    });
-    expect(armed.ok(), 'the loss is armed').toBe(true);
-    if (connection === 'fresh') {
-      // The stand-in closes the page's idle connections; the issue opens a new one.
-      await page.waitForTimeout(SERVER_KEEP_ALIVE_MS + 1000);
-    } else {
-      await page.evaluate(() => fetch('/api/health').then((res) => res.text()));
-    }
+    await armLoss(page, request, 'payment/keltra-issue-points', loss);
     const issuesSent: string[] = [];
     page.on('request', (req) => {
       if (req.url().includes('/api/payment/keltra-issue-points')) issuesSent.push(req.url());

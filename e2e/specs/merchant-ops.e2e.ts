@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { MANAGER, noErrors, openApp, shownText, signInManagerAtFirstOutlet } from '../appSteps';
 import admins from '../../server/fixtures/admins.json';
 import rewards from '../../server/fixtures/rewards.json';
@@ -270,5 +271,6 @@ test('merchant-ops: void an issued transaction with remarks; the void row adds t
   await page.getByTestId(`home-transaction-${issuedIndex}`).click();
   await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
   await expect(page.getByTestId('transaction-detail-voided')).toBeVisible();
+  await expectAccessible(page, 'transaction detail');
   noErrors(errors);
 });

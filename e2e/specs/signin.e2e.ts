@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../axeAudit';
 import { expectNothingStored, MANAGER, noErrors, openApp, shownText, signIn } from '../appSteps';
 import outlets from '../../server/fixtures/outlets.json';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
@@ -33,6 +34,7 @@ test('signin: a wrong password shows the error line and stays on the login', asy
   saveScreenshot,
 }) => {
   const errors = await openLogin(page);
+  await expectAccessible(page, 'login');
   await signIn(page, MANAGER.email, `${DemoPassword}x`);
   const line = page.getByTestId('login-error');
   await expect(line).toBeVisible();
@@ -54,6 +56,7 @@ test('signin: outlet select lists the active outlets and leads to the merchant h
   await expect(page.getByTestId('outlet-select-screen')).toBeVisible();
   await expect(page.getByTestId('outlet-select-next')).toBeVisible();
   await saveScreenshot(page, 'signin-outlet-select');
+  await expectAccessible(page, 'outlet select');
 
   expect(await shownText(page, 'outlet-select-entity-label'), 'the entity box').not.toBe('');
   const active = outlets
@@ -61,6 +64,7 @@ test('signin: outlet select lists the active outlets and leads to the merchant h
     .map((outlet) => outlet.name);
   expect(await offeredOutlets(page), 'the outlets offered').toEqual(active);
   await saveScreenshot(page, 'signin-outlet-picker');
+  await expectAccessible(page, 'outlet select, outlet picker');
 
   // Choose the second active outlet.
   await page.getByTestId('outlet-select-outlet-option-1').click();
@@ -69,6 +73,7 @@ test('signin: outlet select lists the active outlets and leads to the merchant h
   await page.getByTestId('outlet-select-next').click();
   await expect(page.locator(MERCHANT_HOME).first()).toBeVisible();
   await saveScreenshot(page, 'signin-merchant-home');
+  await expectAccessible(page, 'merchant home');
 
   const expectedIds = [SeedIds.entity, SeedIds.outlets.harbour];
   expect(await storedIds(page), 'the stored ids').toEqual(expectedIds);

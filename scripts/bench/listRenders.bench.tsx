@@ -1,8 +1,12 @@
 /**
  * Render figures of the merchant home's list with 10,000 transactions in the
- * store: how many drawn rows draw again when another slice changes, and how
- * long a page landing and a filter change take from dispatch to commit
- * (React in its development build, as jest runs it). Prints one JSON line
+ * store: how many drawn rows draw again when another slice changes (beside a
+ * control: a change of the list's own slice, which must draw a row), and how
+ * long a filter change and a sort change take from dispatch to commit (React
+ * in its development build, as jest runs it). A change is timed with the first
+ * page of its answer: of the 10,000 transactions, those of the new type (or all
+ * of them in the new order) land as the list's pages, so the list draws rows
+ * again rather than going empty. Prints one JSON line
  * (prefix BENCH-JSON) that scripts/bench.ts reads; asserts only that it ran.
  */
 import type { ComponentType, ReactElement, memo } from 'react';
@@ -110,9 +114,9 @@ const { ActionTypes } = load<{ ActionTypes: Record<string, string> }>(
 const { selectNewsTab, selectRewardsTab } = load<Record<string, (tab: string) => Action>>(
   '../../src/store/actions/uiActions',
 );
-const { changeTransactionTypeFilter } = load<Record<string, (type: string) => Action>>(
-  '../../src/store/actions/transactionsActions',
-);
+const { changeTransactionTypeFilter, changeTransactionsSortType, voidTransactionLocal } = load<
+  Record<string, (...values: string[]) => Action>
+>('../../src/store/actions/transactionsActions');
 const rows = jest.requireMock<Counted>(ROW).renders;
 const items = jest.requireMock<Counted>(ITEM).renders;
 
@@ -122,15 +126,18 @@ it('measures the merchant list', async () => {
   // No push permission: no device report either.
   pushMessagingFake.setPermission('denied');
   const store = createMerchantStore({ outlet: { id: '' } });
-  const fill = () => {
-    for (let offset = 0; offset < COUNT; offset += PAGE) {
+  const all = transactions(COUNT, 0);
+  // The search answer, page by page.
+  const land = (records: Record<string, unknown>[], from = 0, to = records.length) => {
+    for (let offset = from; offset < to; offset += PAGE) {
       store.dispatch({
         type: ActionTypes.SEARCH_TRANSACTIONS_SUCCESS,
-        data: transactions(PAGE, offset),
-        count: COUNT,
+        data: records.slice(offset, offset + PAGE),
+        count: records.length,
       });
     }
   };
+  const fill = () => land(all);
   fill();
   const listed = store.getState().transactions.search.length;
 
@@ -158,30 +165,51 @@ it('measures the merchant list', async () => {
     foreignFigures.push({ label, rows: rows.count, items: items.count });
   }
 
-  // Control: a page landing on the list draws rows again (the counters do count).
+  // Control: a change of the list's own slice that touches a drawn row (the first
+  // one is voided) draws it again: the counters do count.
   rows.count = 0;
-  let t0 = now();
+  const t0 = now();
   await rtl.act(async () => {
-    store.dispatch({
-      type: ActionTypes.SEARCH_TRANSACTIONS_SUCCESS,
-      data: transactions(10, COUNT),
-      count: COUNT + 10,
-    });
+    store.dispatch(voidTransactionLocal('tx-0', 'control'));
   });
-  const pageLands = { ms: now() - t0, rows: rows.count };
+  const ownChange = { ms: now() - t0, rows: rows.count };
 
-  // A filter change empties the list (the next pages fill it again, untimed).
-  const filterRuns: number[] = [];
-  for (const type of ['burn', 'earn', 'burn', 'earn', 'burn']) {
-    t0 = now();
+  // A filter or sort change and the first page of its answer, timed to the commit
+  // that draws rows again; the other pages then land untimed.
+  const timeChange = async (change: Action, answer: Record<string, unknown>[]) => {
+    rows.count = 0;
+    const start = now();
     await rtl.act(async () => {
-      store.dispatch(changeTransactionTypeFilter(type));
+      store.dispatch(change);
+      land(answer, 0, PAGE);
     });
-    filterRuns.push(now() - t0);
-    await rtl.act(async () => fill());
+    const run = { ms: now() - start, rows: rows.count };
+    await rtl.act(async () => land(answer, PAGE));
+    return { ...run, listed: store.getState().transactions.search.length };
+  };
+  const filterRuns = [];
+  for (const type of ['burn', 'earn', 'burn', 'earn', 'burn']) {
+    filterRuns.push(
+      await timeChange(
+        changeTransactionTypeFilter(type),
+        all.filter((t) => t.type === type),
+      ),
+    );
+  }
+  const sortRuns = [];
+  for (const sortType of ['time_ascending', 'time_descending', 'time_ascending']) {
+    const answer = sortType === 'time_ascending' ? [...all].reverse() : all;
+    sortRuns.push(await timeChange(changeTransactionsSortType(sortType), answer));
   }
 
-  const figures = { listed, mounted, foreign: foreignFigures, pageLands, filterChange: filterRuns };
+  const figures = {
+    listed,
+    mounted,
+    foreign: foreignFigures,
+    ownChange,
+    filterChange: filterRuns,
+    sortChange: sortRuns,
+  };
   process.stdout.write(`BENCH-JSON ${JSON.stringify(figures)}\n`);
   expect(listed).toBe(COUNT);
 }, 120_000);

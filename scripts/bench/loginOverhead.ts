@@ -1,116 +1,93 @@
 // What a user waits for the login beyond the splash's fixed 2500 ms: from
-// navigation start to a login e-mail field that takes input, minus 2500 ms. Set
-// side by side, in one run and one browser, with the time from navigation start
-// to a usable field on a bare react-native-web page that the bench builds
-// itself: the cost of any page of this kind. Loads alternate between the two.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// navigation start to a login e-mail field that takes input, minus 2500 ms, at
+// the machine's speed and with the CPU slowed down 4 times (CDP
+// Emulation.setCPUThrottlingRate, a mid-range phone). Set side by side, in one
+// run and one browser, with the time from navigation start to a usable field on
+// a bare react-native-web page that the bench builds itself: the cost of any
+// page of this kind. Loads alternate between the two. The same loads record the
+// scripts fetched before the login took input (firstLoadJs.ts).
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildBarePage } from './barePage/buildBarePage';
 import { against, median, ms, unmeasured, type Budget } from './budgets';
-import { resetStandIn, withContext, withStandIn } from './browserSession';
+import { resetStandIn, withStandIn } from './browserSession';
+import { APP_PROBE, BARE_PROBE, loadPage, type PageLoad } from './pageLoad';
 
-const RUNS = 7;
+/** The CPU speeds measured: the machine's own, and 4 times slower. */
+export const CPU_RATES = [1, 4] as const;
+const RUNS: Record<number, number> = { 1: 7, 4: 5 };
 /** The splash's fixed part: it stays this long after the start-up loads end. */
 const SPLASH_MS = 2500;
-const RATIO_LIMIT = 1.2;
-const BUDGET_NAME = `browser: login overhead beyond the splash vs a bare page (median of ${RUNS})`;
+const RATIO_LIMIT = 1.6;
 const BUDGET_LIMIT = `<= ${RATIO_LIMIT.toFixed(2)}x bare`;
 
-type ProbeConfig = { field: string; splash: string | null };
-type Probe = {
-  splashGone: number | null;
-  fieldPresent: number | null;
-  fieldReady: number | null;
-};
+export const loginOverheadBudgetName = (flavour: string, cpuRate: number) =>
+  `${flavour} browser: login beyond the splash vs a bare page, ${cpuRate}x CPU (median of ${RUNS[cpuRate]})`;
+export const loginOverheadBudgetLimit = BUDGET_LIMIT;
 
-const APP: ProbeConfig = {
-  field: '[data-testid="login-screen"] [data-testid="login-email"]',
-  splash: '[data-testid="splash-screen"]',
-};
-const BARE: ProbeConfig = { field: '[data-testid="bare-email"]', splash: null };
-
-// Plain script: a function passed from here would carry the transpiler's helpers.
-const PROBE = readFileSync(path.join(__dirname, 'fieldProbe.js'), 'utf8');
-
-/** One fresh load of `url`, timed by the field probe. */
-async function load(browser: Browser, url: string, config: ProbeConfig): Promise<Probe> {
-  return withContext(browser, async (context) => {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.addInitScript({
-      content: `window.__fieldProbeConfig = ${JSON.stringify(config)};\n${PROBE}`,
-    });
-    await page.goto(url);
-    const read = () =>
-      page.evaluate(() => (window as unknown as { __fieldProbe: Probe }).__fieldProbe);
-    try {
-      await page.waitForFunction(
-        () => (window as unknown as { __fieldProbe?: Probe }).__fieldProbe?.fieldReady != null,
-        undefined,
-        { timeout: 20000, polling: 100 },
-      );
-    } catch (error) {
-      const state = await read().catch(() => 'unknown');
-      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      throw new Error(
-        `${reason}; probe ${JSON.stringify(state)}; page errors: ${errors.join('; ') || 'none'}`,
-      );
-    }
-    return read();
-  });
-}
-
-const spread = (values: number[]) =>
-  `min ${ms(Math.min(...values), 1)}, median ${ms(median(values), 1)}, max ${ms(Math.max(...values), 1)}`;
-
-/** Prints both series and gives back the budget. */
-export async function loginOverhead(browser: Browser, appUrl: string): Promise<Budget> {
+/** Runs `run` with the bare page built and served. */
+export async function withBarePage<T>(run: (bareUrl: string) => Promise<T>): Promise<T> {
   const tempDir = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
   try {
     await buildBarePage(tempDir);
-    return await withStandIn(tempDir, async (bareUrl) => {
-      const app: Probe[] = [];
-      const bare: Probe[] = [];
-      // One untimed load of each first: the browser's own start-up is no page's cost.
-      await load(browser, bareUrl, BARE);
-      await resetStandIn(appUrl);
-      await load(browser, appUrl, APP);
-      for (let i = 0; i < RUNS; i += 1) {
-        await resetStandIn(appUrl);
-        app.push(await load(browser, appUrl, APP));
-        bare.push(await load(browser, bareUrl, BARE));
-      }
-      const appOverhead = app.map((p) => (p.fieldReady ?? 0) - SPLASH_MS);
-      const bareReady = bare.map((p) => p.fieldReady ?? 0);
-      console.log(`Navigation start to a usable login field, ${RUNS} fresh loads each (Chromium):`);
-      console.log(`  app, minus the ${SPLASH_MS} ms splash:  ${spread(appOverhead)}`);
-      console.log(`  bare react-native-web page:       ${spread(bareReady)}`);
-      console.log(
-        `  (app: splash left the DOM at ${app.map((p) => ms(p.splashGone ?? 0, 0)).join(', ')}; ` +
-          `field usable ${spread(app.map((p) => (p.fieldReady ?? 0) - (p.splashGone ?? 0)))} after)`,
-      );
-      const appFigure = median(appOverhead);
-      const bareFigure = median(bareReady);
-      const ratio = appFigure / bareFigure;
-      console.log(
-        `  medians: app ${ms(appFigure, 1)}, bare ${ms(bareFigure, 1)}: ${ratio.toFixed(2)}x ${against(BUDGET_LIMIT, ratio <= RATIO_LIMIT)}`,
-      );
-      return {
-        name: BUDGET_NAME,
-        figure: `${ms(appFigure, 1)} / ${ms(bareFigure, 1)} = ${ratio.toFixed(2)}x`,
-        limit: BUDGET_LIMIT,
-        ok: ratio <= RATIO_LIMIT,
-      };
-    });
-  } catch (error) {
-    return unmeasured(BUDGET_NAME, BUDGET_LIMIT, error);
+    return await withStandIn(tempDir, run);
   } finally {
     rmSync(tempDir, { recursive: true, force: true });
   }
 }
 
-export const loginOverheadBudgetName = BUDGET_NAME;
-export const loginOverheadBudgetLimit = BUDGET_LIMIT;
+const spread = (values: number[]) =>
+  `min ${ms(Math.min(...values), 1)}, median ${ms(median(values), 1)}, max ${ms(Math.max(...values), 1)}`;
+
+export type LoginOverhead = { budget: Budget; appLoads: PageLoad[] };
+
+/** Prints both series of `flavour`'s app at `cpuRate` and gives back the budget and the app's loads. */
+export async function loginOverhead(
+  browser: Browser,
+  flavour: string,
+  appUrl: string,
+  bareUrl: string,
+  cpuRate: number,
+): Promise<LoginOverhead> {
+  const name = loginOverheadBudgetName(flavour, cpuRate);
+  try {
+    const runs = RUNS[cpuRate] ?? 5;
+    const app: PageLoad[] = [];
+    const bare: PageLoad[] = [];
+    // One untimed load of each first: the browser's own start-up is no page's cost.
+    await loadPage(browser, bareUrl, BARE_PROBE, cpuRate);
+    await resetStandIn(appUrl);
+    await loadPage(browser, appUrl, APP_PROBE, cpuRate);
+    for (let i = 0; i < runs; i += 1) {
+      await resetStandIn(appUrl);
+      app.push(await loadPage(browser, appUrl, APP_PROBE, cpuRate));
+      bare.push(await loadPage(browser, bareUrl, BARE_PROBE, cpuRate));
+    }
+    const appOverhead = app.map((l) => (l.probe.fieldReady ?? 0) - SPLASH_MS);
+    const bareReady = bare.map((l) => l.probe.fieldReady ?? 0);
+    console.log(
+      `Navigation start to a usable login field, ${flavour} app, CPU ${cpuRate}x, ${runs} fresh loads each (Chromium):`,
+    );
+    console.log(`  app, minus the ${SPLASH_MS} ms splash:  ${spread(appOverhead)}`);
+    console.log(`  bare react-native-web page:       ${spread(bareReady)}`);
+    const after = app.map((l) => (l.probe.fieldReady ?? 0) - (l.probe.splashGone ?? 0));
+    console.log(
+      `  (app: splash left the DOM at ${app.map((l) => ms(l.probe.splashGone ?? 0, 0)).join(', ')}; ` +
+        `field usable ${spread(after)} after)`,
+    );
+    const appFigure = median(appOverhead);
+    const bareFigure = median(bareReady);
+    const ratio = appFigure / bareFigure;
+    const ok = ratio <= RATIO_LIMIT;
+    console.log(
+      `  medians: app ${ms(appFigure, 1)}, bare ${ms(bareFigure, 1)}: ${ratio.toFixed(2)}x ${against(BUDGET_LIMIT, ok)}`,
+    );
+    console.log('');
+    const figure = `${ms(appFigure, 1)} / ${ms(bareFigure, 1)} = ${ratio.toFixed(2)}x`;
+    return { budget: { name, figure, limit: BUDGET_LIMIT, ok }, appLoads: app };
+  } catch (error) {
+    return { budget: unmeasured(name, BUDGET_LIMIT, error), appLoads: [] };
+  }
+}

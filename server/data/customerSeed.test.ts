@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { MembershipStatuses, TransactionSubTypes } from '../../src/core/Constants';
+import wallets from '../fixtures/wallets.json';
 import { Db } from '../db';
 import { DemoPassword, SeedIds } from '../seedIds';
 import { checkPassword, findMemberByEmail } from './accountsStore';
@@ -9,7 +11,7 @@ import { listActiveBroadcasts, listFeaturedEntries } from './cmsStore';
 import { listRecommendedLeads } from './customerServiceStore';
 import { listProducts } from './productsStore';
 import { listMemberRewards } from './rewardsStore';
-import { listMemberTransactions } from './transactionsStore';
+import { listMemberTransactions, listTransactions } from './transactionsStore';
 import { getWallet } from './walletStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -67,6 +69,30 @@ describe('the customer seed', () => {
   it('holds every type and sub-type in a member history', () => {
     const kinds = new Set(listMemberTransactions(db, erin.id).map((t) => `${t.type}/${t.subType}`));
     expect([...kinds].sort()).toEqual([...SUB_TYPES].sort());
+  });
+
+  it('sends only the kinds and wallet statuses the app has texts for', () => {
+    const known = new Set(
+      Object.entries(TransactionSubTypes).flatMap(([type, subTypes]) =>
+        subTypes.map((subType) => `${type}/${subType}`),
+      ),
+    );
+    const seeded = listTransactions(db).map((t) => `${t.type}/${t.subType}`);
+    expect(seeded.filter((kind) => !known.has(kind))).toEqual([]);
+    type Entry = { key: string; values: string[] };
+    const statuses = Object.values(wallets).flatMap((wallet) =>
+      wallet.accounts.flatMap(({ properties }) =>
+        Array.isArray(properties)
+          ? (properties as Entry[])
+              .filter((p) => p.key === 'qor_status')
+              .flatMap((p) => p.values.map((v) => v.trim().toLowerCase()))
+          : [],
+      ),
+    );
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(
+      statuses.filter((s) => !(Object.values(MembershipStatuses) as string[]).includes(s)),
+    ).toEqual([]);
   });
 
   it('gives members rewards in each state, and products with and without a category', () => {

@@ -13,6 +13,7 @@ import { registerCustomerServiceRoutes } from './customerServiceRoutes';
 import { registerPlayAndTransferTestRoutes } from './playAndTransferTestRoutes';
 import { registerOutboxRoutes } from './outboxRoutes';
 import { registerAccountRefusalRoutes } from './accountRefusalRoutes';
+import { registerReferralTestRoutes } from './referralTestRoutes';
 import { registerShareCreditTestRoutes } from './shareCreditTestRoutes';
 
 /** Every path of the stand-in backend, under /api/. */
@@ -32,4 +33,5 @@ export function registerAllRoutes(router: RouteTable, options: { testMode: boole
   registerOutboxRoutes(router, options);
   registerAccountRefusalRoutes(router, options);
   registerShareCreditTestRoutes(router, options);
+  registerReferralTestRoutes(router, options);
 }

@@ -100,7 +100,8 @@ export function registerCustomerAuthRoutes(router: RouteTable): void {
       sendMail(db, verifyAccountMail(member.email, firstName));
       return ok({ status: 'SUCCESS', id: member.id });
     },
-    { auth: false },
+    // A sign-up sent again after a lost answer makes one account, answered alike.
+    { auth: false, idempotent: true },
   );
 
   router.post('auth/changepassword', (ctx) => {

@@ -12,6 +12,7 @@ import {
 } from '../data/customerServiceStore';
 import { fail, field, ok, queryText } from '../respond';
 import type { RouteTable } from '../routeTable';
+import { idempotentPost } from './idempotentPost';
 import { isRefusal, memberOf } from './requireSession';
 
 const MAX_RECOMMENDED = 20;
@@ -31,7 +32,7 @@ function limitOf(value: string | string[] | undefined): number {
 
 /** "customer/…" referral, leads, notes and interests. */
 export function registerCustomerServiceRoutes(router: RouteTable): void {
-  router.post('customer/refer', ({ session, db, body }) => {
+  idempotentPost(router, 'customer/refer', ({ session, db, body }) => {
     const member = memberOf(session);
     if (isRefusal(member)) return member;
     const email = field(body, 'email');
@@ -59,7 +60,7 @@ export function registerCustomerServiceRoutes(router: RouteTable): void {
     return ok(lead ? [lead] : []);
   });
 
-  router.post('customer/leads/:id/notes', ({ session, db, params, body }) => {
+  idempotentPost(router, 'customer/leads/:id/notes', ({ session, db, params, body }) => {
     const member = memberOf(session);
     if (isRefusal(member)) return member;
     if (!findLead(db, member, params.id)) return fail('E_NOT_FOUND', 404);

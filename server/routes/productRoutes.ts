@@ -14,6 +14,7 @@ import { takeArmedScratchOutcome } from '../data/playAndTransferSwitches';
 import { adjustBalance } from '../data/walletStore';
 import { fail, ok, queryText } from '../respond';
 import type { RouteTable } from '../routeTable';
+import { idempotentPost } from './idempotentPost';
 import { isRefusal, memberOf } from './requireSession';
 
 const MAX_RECOMMENDED = 20;
@@ -113,7 +114,7 @@ export function registerProductRoutes(router: RouteTable): void {
     return game ? ok(gameAnswer(game, playsLeft(db, game, member))) : fail('E_NOT_FOUND', 404);
   });
 
-  router.post('product/interactive/:id', ({ session, db, params }) => {
+  idempotentPost(router, 'product/interactive/:id', ({ session, db, params }) => {
     const member = memberOf(session);
     if (isRefusal(member)) return member;
     const game = findGame(db, params.id);

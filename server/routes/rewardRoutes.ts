@@ -12,6 +12,7 @@ import { adjustBalance } from '../data/walletStore';
 import type { Db } from '../db';
 import { fail, field, ok, queryText } from '../respond';
 import type { RequestContext, RouteTable } from '../routeTable';
+import { idempotentPost } from './idempotentPost';
 import { adminOf, isRefusal, memberOf } from './requireSession';
 
 /** Receipt codes: "RECEIPT-<invoice id>-<invoice amount>"; one point per 10 of the amount. */
@@ -73,7 +74,7 @@ export function registerRewardRoutes(router: RouteTable): void {
     return ok({ rewards });
   });
 
-  router.post('product/rewards/barcode', ({ session, db, body }) => {
+  idempotentPost(router, 'product/rewards/barcode', ({ session, db, body }) => {
     const member = memberOf(session);
     if (isRefusal(member)) return member;
     const data = field(body, 'data');

@@ -14,6 +14,8 @@ export type CheckboxProps = {
   /** Row alignment when there is no description. */
   alignItems?: FlexAlignType;
   description?: string;
+  /** The box's name for screen readers; the description by default. */
+  accessibilityLabel?: string;
   textBold?: boolean;
   /** On the row; the box carries it with "-box", the description with "-description". */
   testID?: string;
@@ -28,6 +30,7 @@ export function Checkbox({
   onClick = doNothing,
   alignItems = 'center',
   description = '',
+  accessibilityLabel = description,
   textBold = false,
   testID = 'checkbox',
 }: CheckboxProps) {
@@ -45,6 +48,8 @@ export function Checkbox({
         height={spacing(3)}
         color={findThemeColor(theme, 'primary')}
         onClick={onClick}
+        accessibilityLabel={accessibilityLabel}
+        checked={value}
         disabled={disabled}
         testID={`${testID}-box`}
       />

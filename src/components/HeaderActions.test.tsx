@@ -26,12 +26,13 @@ describe('HeaderActions', () => {
     else expect(shown).toHaveTextContent(badge);
   });
 
+  // The icons show no text: screen readers find them by these names.
   it.each([
-    ['header-actions-games', 'Games'],
-    ['header-actions-profile', 'Profile'],
-  ])('%s opens %s', async (testID, route) => {
+    ['Games', 'Games'],
+    ['Profile', 'Profile'],
+  ])('the button named %s opens %s', async (name, route) => {
     const { routeNames } = await renderInStack(<HeaderActions />);
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(routeNames()).toEqual(['UnderTest', route]);
   });
 });

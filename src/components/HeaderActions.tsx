@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from './routeParams';
+import { useAppTranslation } from '../core/useAppTranslation';
 import type { RootState } from '../store/AppStateStore';
 import { useAppSelector } from '../store/hooks';
 import { themeColor } from '../themes/themeLookup';
@@ -28,6 +29,7 @@ export function selectRemainingPlays(state: RootState): number {
 export function HeaderActions() {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { t } = useAppTranslation();
   const remaining = useAppSelector(selectRemainingPlays);
   const iconColor = themeColor(theme, 'default', 'default');
   const gamesSide = theme.spacing(3.8);
@@ -42,6 +44,7 @@ export function HeaderActions() {
           height={gamesSide}
           color={iconColor}
           onClick={() => navigation.navigate('Games')}
+          accessibilityLabel={t('accessibility.games')}
           testID="header-actions-games"
         />
         <View pointerEvents="none" style={[styles.badge, { top: badgeOffset, right: badgeOffset }]}>
@@ -55,6 +58,7 @@ export function HeaderActions() {
         height={profileSide}
         color={iconColor}
         onClick={() => navigation.navigate('Profile')}
+        accessibilityLabel={t('accessibility.profile')}
         testID="header-actions-profile"
       />
     </View>

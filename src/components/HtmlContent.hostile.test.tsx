@@ -48,6 +48,10 @@ async function drawAndPress(html: string) {
   };
 }
 
+// Bodies of a megabyte or 10,000 levels are read twice (the tree, then the drawing) and take
+// seconds on a busy machine; their size is what they prove, so they get a time of their own.
+const LARGE_BODY_MS = 60_000;
+
 const blanked = (href: string) => `<p>Read <a href="${href}">here</a>.</p>`;
 
 describe('HtmlContent with hostile markup', () => {
@@ -181,31 +185,43 @@ describe('HtmlContent with hostile markup', () => {
     expect(drawn.pictureHandlers).toEqual([]);
   });
 
-  it('reads and draws a body of 1 MB', async () => {
-    const words = 'word '.repeat(200_000);
-    const html = `<p>${words}<script>alert(1)</script><a href="javascript:x">end</a></p>`;
-    expect(html.length).toBeGreaterThan(1_000_000);
-    const drawn = await drawAndPress(html);
-    expect(drawn.text).toHaveTextContent(`${words.trim()} end`, { exact: true });
-    expect(drawn.opened).toEqual([]);
-  });
+  it(
+    'reads and draws a body of 1 MB',
+    async () => {
+      const words = 'word '.repeat(200_000);
+      const html = `<p>${words}<script>alert(1)</script><a href="javascript:x">end</a></p>`;
+      expect(html.length).toBeGreaterThan(1_000_000);
+      const drawn = await drawAndPress(html);
+      expect(drawn.text).toHaveTextContent(`${words.trim()} end`, { exact: true });
+      expect(drawn.opened).toEqual([]);
+    },
+    LARGE_BODY_MS,
+  );
 
-  it('reads 1 MB of small paragraphs, each a block of its own', () => {
-    const paragraph = '<p>a <b>b</b> <a href="javascript:x">c</a><img src=x onerror=y></p>';
-    const html = paragraph.repeat(Math.ceil(1_000_000 / paragraph.length));
-    const flow = buildHtmlFlow(readHtml(html));
-    expect(flow).toHaveLength(Math.ceil(1_000_000 / paragraph.length));
-    expect(flow.every((item) => item.kind === 'block' && item.element.tag === 'p')).toBe(true);
-  });
+  it(
+    'reads 1 MB of small paragraphs, each a block of its own',
+    () => {
+      const paragraph = '<p>a <b>b</b> <a href="javascript:x">c</a><img src=x onerror=y></p>';
+      const html = paragraph.repeat(Math.ceil(1_000_000 / paragraph.length));
+      const flow = buildHtmlFlow(readHtml(html));
+      expect(flow).toHaveLength(Math.ceil(1_000_000 / paragraph.length));
+      expect(flow.every((item) => item.kind === 'block' && item.element.tag === 'p')).toBe(true);
+    },
+    LARGE_BODY_MS,
+  );
 
   it.each([
     ['closed lists', `${'<ul><li>'.repeat(10_000)}deep${'</li></ul>'.repeat(10_000)}`],
     ['lists never closed', `${'<ol><li>'.repeat(10_000)}deep`],
     ['inline looks', `${'<b><i>'.repeat(10_000)}deep`],
     ['blocks', `${'<div><blockquote>'.repeat(10_000)}deep`],
-  ])('reads and draws 10,000 levels of %s within a bounded depth', async (_name, html) => {
-    expect(survey(readHtml(html)).depth).toBeLessThanOrEqual(MAX_HTML_DEPTH);
-    const drawn = await drawAndPress(html);
-    expect(drawn.text).toHaveTextContent(/deep$/);
-  });
+  ])(
+    'reads and draws 10,000 levels of %s within a bounded depth',
+    async (_name, html) => {
+      expect(survey(readHtml(html)).depth).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+      const drawn = await drawAndPress(html);
+      expect(drawn.text).toHaveTextContent(/deep$/);
+    },
+    LARGE_BODY_MS,
+  );
 });

@@ -81,14 +81,30 @@ describe('Icon', () => {
   });
 
   it.each([
-    { case: 'with onClick', disabled: false, pressed: 1, role: 'button' },
-    { case: 'with onClick, disabled', disabled: true, pressed: 0, role: undefined },
-  ])('answers a press $case', async ({ disabled, pressed, role }) => {
+    { case: 'with onClick', disabled: false, pressed: 1, role: 'button', label: 'Go' },
+    {
+      case: 'with onClick, disabled',
+      disabled: true,
+      pressed: 0,
+      role: undefined,
+      label: undefined,
+    },
+  ])('answers a press $case', async ({ disabled, pressed, role, label }) => {
     const onClick = jest.fn();
-    await render(<Icon testID="icon" onClick={onClick} disabled={disabled} />);
+    await render(
+      <Icon testID="icon" onClick={onClick} accessibilityLabel="Go" disabled={disabled} />,
+    );
     await fireEvent.press(screen.getByTestId('icon'));
     expect(onClick).toHaveBeenCalledTimes(pressed);
     expect(screen.getByTestId('icon').props.accessibilityRole).toBe(role);
+    expect(screen.getByTestId('icon').props.accessibilityLabel).toBe(label);
+  });
+
+  it.each([true, false])('is a tick box named by its label when checked is %s', async (checked) => {
+    await render(
+      <Icon testID="icon" onClick={jest.fn()} accessibilityLabel="Agree" checked={checked} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Agree', checked })).toBeTruthy();
   });
 
   it.each([
@@ -96,7 +112,7 @@ describe('Icon', () => {
     { case: 'with a null onClick', onClick: null },
     { case: 'with an onClick that is no function', onClick: 'go' as unknown as () => void },
   ])('takes no presses $case', async ({ onClick }) => {
-    await render(<Icon testID="icon" onClick={onClick} />);
+    await render(<Icon testID="icon" {...({ onClick } as IconProps)} />);
     await fireEvent.press(screen.getByTestId('icon'));
     expect(screen.getByTestId('icon').props.accessibilityRole).toBeUndefined();
     expect(screen.getByTestId('icon')).toBeDisabled();

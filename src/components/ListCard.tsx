@@ -116,6 +116,7 @@ export function ListCard({
                 width={spacing(3)}
                 height={spacing(3)}
                 onClick={onClickLike}
+                accessibilityLabel={t('like')}
                 testID={`${testID}-like`}
               />
             </>

@@ -1,13 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppTranslation } from '../core/useAppTranslation';
-import { formatNumber } from '../core/Utils';
+import { capitalize, formatNumber } from '../core/Utils';
 import { useAppSelector } from '../store/hooks';
 import { selectWalletBalance, selectWalletStatus } from '../store/selectors/walletSelectors';
 import { useAppTheme } from '../themes/useAppTheme';
 import { Typography } from './Typography';
 
-/** A full-width strip with the member's status and points balance. */
+/**
+ * A full-width strip with the member's status and points balance. A status
+ * without a text shows as the server names it.
+ */
 export function MembershipBar() {
   const { colors, spacing } = useAppTheme();
   const { t } = useAppTranslation();
@@ -26,7 +29,9 @@ export function MembershipBar() {
       testID="membership-bar"
     >
       <View style={{ flex: 1 }}>
-        <Typography testID="membership-bar-status">{t(`membership_status.${status}`)}</Typography>
+        <Typography testID="membership-bar-status">
+          {t(`membership_status.${status}`, { defaultValue: capitalize(status) })}
+        </Typography>
         <Typography>{t('membership')}</Typography>
       </View>
       <View style={{ alignItems: 'flex-end' }}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '../core/useAppTranslation';
 import { themeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
+import { BackArrowButton } from './BackArrowButton';
 import { Icon } from './Icon';
 import { resetToMainTab } from './resetToMainTab';
 import { Spacer } from './Spacer';
@@ -41,10 +42,7 @@ export function ScreenHeader({
   let backControl: ReactNode = null;
   if (backEnabled && canGoBack) {
     backControl = (
-      <Icon
-        name="arrow_back"
-        width={24}
-        height={24}
+      <BackArrowButton
         color={textPrimary}
         onClick={() => navigation.goBack()}
         style={styles.backArrow}

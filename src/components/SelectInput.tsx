@@ -129,6 +129,10 @@ export function SelectInput({
               ItemSeparatorComponent={Divider}
               renderItem={({ item, index }) => (
                 <Pressable
+                  accessibilityRole="radio"
+                  accessibilityState={{
+                    checked: typeof selected === 'string' && item.key === selected,
+                  }}
                   onPress={() => onChange(item.key)}
                   style={({ pressed }) => [
                     {

@@ -33,11 +33,20 @@ describe('TabSelector', () => {
     expect(onChangeTab.mock.calls).toEqual([['catalogue'], ['my_rewards']]);
   });
 
+  it('draws tabs in a tab list, the selected one marked', async () => {
+    await renderWithTheme(<TabSelector items={ITEMS} selected="my_rewards" />);
+    expect(screen.getByTestId('tab-selector').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: 'My Rewards', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Catalogue', selected: false })).toBeTruthy();
+  });
+
   it('as buttons draws the selected tab solid and the others ghost', async () => {
     await renderWithTheme(<TabSelector items={ITEMS} selected="catalogue" variant="button" />);
     expect(screen.getByTestId('tab-selector-catalogue')).toHaveStyle({ backgroundColor: PRIMARY });
     expect(screen.getByTestId('tab-selector-my_rewards')).not.toHaveStyle({
       backgroundColor: PRIMARY,
     });
+    // Plain buttons, so no tab list around them.
+    expect(screen.getByTestId('tab-selector').props.accessibilityRole).toBeUndefined();
   });
 });

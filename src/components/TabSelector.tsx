@@ -36,6 +36,8 @@ export function TabSelector({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: theme.spacing(3) }}
+      // The underlined tabs are tabs of one strip; the button form is a row of plain buttons.
+      accessibilityRole={variant === 'button' ? undefined : 'tablist'}
       testID={testID}
     >
       {items.map((item) => {

@@ -94,11 +94,12 @@ describe('TextField', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
-  it('starts hidden when secure and flips with the visibility toggle', async () => {
+  it('starts hidden when secure and flips with the visibility toggle, named for what it does', async () => {
     await drawField({ secureTextEntry: true });
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('field-visibility'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
   it.each([

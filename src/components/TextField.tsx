@@ -13,6 +13,7 @@ import { findThemeColor } from '../themes/themeLookup';
 import { useAppTheme } from '../themes/useAppTheme';
 import { baseFrameLook, frameBorderColor, TRAILING_MARK_ROOM } from './frameLook';
 import { Icon } from './Icon';
+import { keyboardInputProps } from './keyboardInputProps';
 import { fontFamilyBuilder } from './Typography';
 
 export type TextFieldProps = {
@@ -75,7 +76,7 @@ export function TextField({
 }: TextFieldProps) {
   const theme = useAppTheme();
   const { spacing, colors } = theme;
-  const { currentLang } = useAppTranslation();
+  const { currentLang, t } = useAppTranslation();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
   const hasDecorator = DecoratorComponent !== undefined && DecoratorComponent !== null;
@@ -128,7 +129,7 @@ export function TextField({
         secureTextEntry={hidden}
         multiline={multiline}
         maxLength={maxLength}
-        keyboardType={keyboardType}
+        {...keyboardInputProps(keyboardType)}
         returnKeyType={returnKeyType}
         textContentType={textContentType}
         autoComplete={autoCompleteType}
@@ -154,6 +155,7 @@ export function TextField({
             height={spacing(2)}
             color={colors.black}
             onClick={() => onChangeText('')}
+            accessibilityLabel={t('accessibility.clear_text')}
             testID={`${testID}-clear`}
             style={{ padding: spacing(1) }}
           />
@@ -167,6 +169,9 @@ export function TextField({
             height={MARK_SIZE}
             color={colors.default}
             onClick={() => setHidden((isHidden) => !isHidden)}
+            accessibilityLabel={t(
+              hidden ? 'accessibility.show_password' : 'accessibility.hide_password',
+            )}
             testID={`${testID}-visibility`}
           />
         </View>

@@ -40,14 +40,14 @@ describe('TransactionListItem', () => {
       ['TEP000000001-03-2021', 'Redeemed on 05 March 2021', '-20'],
     ],
     [
-      'credit / no_subtype',
+      'credit / no_subtype takes the general text of its type',
       { type: 'credit', subType: 'no_subtype', description: 'Top-up', amount: 5 },
-      ['Top-up', 'rewards.credit_no_subtype_on_date', '+5'],
+      ['Top-up', 'Obtained on 05 March 2021', '+5'],
     ],
     [
-      'earn / no_subtype never takes the text without a sub-type',
-      { type: 'earn', subType: 'no_subtype', description: 'x', amount: 1 },
-      ['x', 'rewards.earn_no_subtype_on_date', '+1'],
+      'earn / a sub-type without a text takes the general text of its type',
+      { type: 'earn', subType: 'lucky_draw', description: 'x', amount: 1 },
+      ['x', 'Earned on 05 March 2021', '+1'],
     ],
     [
       'p2p received',
@@ -60,9 +60,14 @@ describe('TransactionListItem', () => {
       ['Gift points', 'Sent on 05 March 2021', '-50'],
     ],
     [
-      'a description that is not text',
+      'a description that is not text: the display id',
       { type: 'send', subType: 'x', description: 7 as unknown as string, amount: '3' },
-      ['transaction_types.send', 'rewards.send_x_on_date', '-3'],
+      ['TEP000000001-03-2021', 'Sent on 05 March 2021', '-3'],
+    ],
+    [
+      'a type without texts: the description and the date alone',
+      { type: 'bonus', subType: 'x', description: 'Birthday', amount: 2 },
+      ['Birthday', '05 March 2021', '-2'],
     ],
     [
       'a record without an amount (another currency)',
@@ -73,12 +78,18 @@ describe('TransactionListItem', () => {
     expect(await drawRow({ transaction: record(fields) })).toEqual({ title, subtitle, amount });
   });
 
-  it('without a record takes the type "type" and the sign "-"', async () => {
-    expect(await drawRow({})).toEqual({
-      title: 'transaction_types.type',
-      subtitle: 'rewards.type_subType_on_date',
-      amount: '-',
-    });
+  it('without a record takes the type "type" and the sign "-", and shows no key', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 1, 29, 12) });
+    try {
+      // An empty title draws nothing.
+      expect(await drawRow({})).toEqual({
+        title: undefined,
+        subtitle: '29 February 2024',
+        amount: '-',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives "+" for a p2p record only when the destination is the signed-in user', async () => {

@@ -63,14 +63,17 @@ export function transactionSign(
 export function transactionTitle(transaction: Partial<TransactionRecord>, t: TranslateFunction) {
   const type = textOr(transaction.type, 'type');
   const { description } = transaction;
-  const named =
-    typeof description === 'string'
-      ? t(`transaction_types.${type}`, { defaultValue: description })
-      : t(`transaction_types.${type}`);
+  const named = t(`transaction_types.${type}`, {
+    defaultValue: typeof description === 'string' ? description : '',
+  });
   return named === '' ? String(transaction.displayId ?? '') : named;
 }
 
-/** "Issued on 5 March 2021" and the like: the text of the type and sub-type with the date. */
+/**
+ * "Issued on 5 March 2021" and the like: the text of the type and sub-type with
+ * the date; for a sub-type without a text, the type's general text ("Earned on"),
+ * and for a type without one, the date alone.
+ */
 export function transactionDateLine(
   transaction: Partial<TransactionRecord>,
   t: TranslateFunction,
@@ -80,7 +83,10 @@ export function transactionDateLine(
   const time = transaction.purchaseTime;
   // A record without a time shows today.
   const date = formatDate(isFilled(time) ? time : undefined, 'DD MMMM YYYY');
-  return t(`rewards.${type}_${subType}_on_date`, { date });
+  return t([`rewards.${type}_${subType}_on_date`, `rewards.${type}_on_date`], {
+    date,
+    defaultValue: date,
+  });
 }
 
 /** One row of a transaction list: title, date line and the signed amount in points. */

@@ -115,6 +115,14 @@ describe('Checkbox', () => {
     },
   );
 
+  it.each([
+    [{ description: 'I agree', value: true }, 'I agree', true],
+    [{ accessibilityLabel: 'Accept the terms', value: false }, 'Accept the terms', false],
+  ])('with %j is a tick box named %p, checked %p', async (props, name, checked) => {
+    await renderWithTheme(<Checkbox onClick={jest.fn()} {...props} />);
+    expect(screen.getByRole('checkbox', { name, checked })).toBeTruthy();
+  });
+
   it('is top-aligned with a description and takes alignItems without one', async () => {
     await renderWithTheme(
       <View>

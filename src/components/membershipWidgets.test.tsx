@@ -24,8 +24,10 @@ describe('MembershipBar', () => {
   });
 
   it.each([
-    [12345, 'gold', '12,345', 'membership_status.gold'],
+    [12345, 'gold', '12,345', 'Gold'],
     ['9876', 'blue', '9,876', 'Blue'],
+    // a status no resource knows shows as the server names it
+    [1, 'diamond', '1', 'Diamond'],
   ])('balance %p and status %p show %p and %p', async (balance, status, shown, statusText) => {
     await renderWithStore(<MembershipBar />, { wallet: { balance, status } });
     expect(screen.getByTestId('membership-bar-balance')).toHaveTextContent(shown);

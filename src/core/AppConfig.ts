@@ -11,9 +11,11 @@
  * vite.config.mts and jest.config.js map the name; tsconfig types it from the
  * production file. The browser build is served by the stand-in backend, so its
  * endpoints are origin-relative ("/api", "/dev/api/", ...).
- * Values that are the same in every build are written here.
+ * Values that are the same in every build are written here; the package name
+ * and store id are the flavour's (AppFlavour).
  */
 import rawSettings from '@build-settings';
+import { AppFlavour } from './AppFlavour';
 import { readBuildSettings, type BuildSettings } from './readBuildSettings';
 
 /** The build settings that the app reads as they are. */
@@ -29,8 +31,6 @@ type SettingsAsRead = Pick<
   | 'UPDATE_DEPLOYMENT_KEYS'
   | 'TRUSTED_API_HOSTS'
   | 'PLACEHOLDER_IMAGE_BASE_URL'
-  | 'APP_PACKAGE_NAME'
-  | 'IOS_STORE_APP_ID'
   | 'IOS_STORE_ADDRESS'
   | 'ANDROID_STORE_ADDRESS'
   | 'FACEBOOK_PAGE_URL'
@@ -51,6 +51,10 @@ export type AppConfigRecord = SettingsAsRead & {
    * the share base without its trailing "/", and the app scheme ("tovel://").
    */
   readonly DEEP_LINK_PREFIXES: readonly string[];
+  /** The app's package name (bundle identifier): the flavour's own. */
+  readonly APP_PACKAGE_NAME: string;
+  /** The app's id in the iOS app store: the flavour's own. */
+  readonly IOS_STORE_APP_ID: string;
 };
 
 const settings = readBuildSettings(rawSettings);
@@ -77,8 +81,8 @@ export const AppConfig: AppConfigRecord = Object.freeze({
     settings.APP_LINK_SCHEME,
   ]),
   PLACEHOLDER_IMAGE_BASE_URL: settings.PLACEHOLDER_IMAGE_BASE_URL,
-  APP_PACKAGE_NAME: settings.APP_PACKAGE_NAME,
-  IOS_STORE_APP_ID: settings.IOS_STORE_APP_ID,
+  APP_PACKAGE_NAME: AppFlavour.packageName,
+  IOS_STORE_APP_ID: AppFlavour.iosStoreAppId,
   IOS_STORE_ADDRESS: settings.IOS_STORE_ADDRESS,
   ANDROID_STORE_ADDRESS: settings.ANDROID_STORE_ADDRESS,
   FACEBOOK_PAGE_URL: settings.FACEBOOK_PAGE_URL,

@@ -23,10 +23,10 @@ describe('constant tables', () => {
     expect(Object.values(AppEnvironments)).toEqual(['dev', 'sit', 'uat', 'prd']);
   });
 
-  it('are read-only, 23 tables and two single texts', () => {
+  it('are read-only, 25 tables and two single texts', () => {
     const values = Object.values(Constants);
     const tables = values.filter((value) => typeof value === 'object');
-    expect(tables).toHaveLength(23);
+    expect(tables).toHaveLength(25);
     expect(tables.every((table) => Object.isFrozen(table))).toBe(true);
     expect([Constants.MIN_CALENDAR_DATE, Constants.DATE_PICKER_FORMAT]).toEqual([
       '2020-10-01',

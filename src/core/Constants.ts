@@ -145,6 +145,25 @@ export const MerchantTransactionSubTypes = Object.freeze({
 } as const);
 export type MerchantTransactionSubType = ValueOf<typeof MerchantTransactionSubTypes>;
 
+/**
+ * The sub-types of each transaction type that the server sends; a record's
+ * date line has a text for each pair.
+ */
+export const TransactionSubTypes = Object.freeze({
+  earn: ['issue_points', 'scratch_and_win', 'barcode', 'campaign', 'void'],
+  burn: ['redemption', 'purchase', 'payment', 'gift', 'void'],
+  credit: ['topup', 'adjustment', 'refund'],
+  p2p: ['+', '-'],
+} as const);
+
+/** Wallet statuses of a member, as the wallet mapping keeps them (trimmed, lower case). */
+export const MembershipStatuses = Object.freeze({
+  BLUE: 'blue',
+  SILVER: 'silver',
+  GOLD: 'gold',
+  PLATINUM: 'platinum',
+} as const);
+
 /** Failure codes of the merchant sign-in. */
 export const Errors = Object.freeze({
   LOGIN_ERROR: 'login_error',

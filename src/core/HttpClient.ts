@@ -1,7 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import { AppConfig } from './AppConfig';
 import { AppEnvironments, type AppEnvironment } from './Constants';
+import { HttpError } from './HttpError';
 import type { HttpResponse, RequestOptions } from './httpTypes';
+import { loadHttpLibrary } from './httpLibrary';
 import { getLocalStorageItem, setLocalStorageItem } from './LocalStorage';
 import { bearerTokenOf, noteAnswer } from './sessionEnd';
 
@@ -32,24 +34,27 @@ export const defaultHttpConfig = Object.freeze({
   allowAbsoluteUrls: false,
 } satisfies CreateAxiosDefaults);
 
-function createClient(baseURL: string): AxiosInstance {
-  return axios.create({ ...defaultHttpConfig, headers: { ...defaultHttpConfig.headers }, baseURL });
-}
+type Backend = { baseURL: string; client?: Promise<AxiosInstance> };
 
-let current: { client: AxiosInstance; baseURL: string } = {
-  client: createClient(defaultHttpConfig.baseURL),
-  baseURL: defaultHttpConfig.baseURL,
-};
-
-/** The client's own error when no answer arrived; it carries no request details (headers hold the token). */
-export class HttpError extends Error {
-  readonly code: string | undefined;
-  constructor(message: string, code: string | undefined) {
-    super(message);
-    this.name = 'HttpError';
-    this.code = code;
+function clientOf(backend: Backend): Promise<AxiosInstance> {
+  if (!backend.client) {
+    const client = loadHttpLibrary().then((axios) =>
+      axios.create({
+        ...defaultHttpConfig,
+        headers: { ...defaultHttpConfig.headers },
+        baseURL: backend.baseURL,
+      }),
+    );
+    // A library that failed to load is asked for again by the next request.
+    client.catch(() => {
+      if (backend.client === client) backend.client = undefined;
+    });
+    backend.client = client;
   }
+  return backend.client;
 }
+
+let current: Backend = { baseURL: defaultHttpConfig.baseURL };
 
 function toResponse(response: AxiosResponse): HttpResponse {
   const headers: Record<string, string> = {};
@@ -78,9 +83,10 @@ async function send(
   // Only the headers of the options travel; the token flag stays in the app.
   const headers = { ...(options?.headers ?? {}) };
   const sentToken = bearerTokenOf(headers);
-  const { client } = current;
+  const backend = current;
   let response: HttpResponse;
   try {
+    const client = await clientOf(backend);
     response = toResponse(
       await client.request({
         method,
@@ -113,7 +119,7 @@ function getCurrentEnvironment(): AppEnvironment | undefined {
 async function changeEnvironment(name: unknown): Promise<void> {
   if (AppConfig.APP_ENV === AppEnvironments.PRD || !isEnvironmentName(name)) return;
   const baseURL = endpointTable[name];
-  current = { client: createClient(baseURL), baseURL };
+  current = { baseURL };
   await setLocalStorageItem(PREFERRED_ENVIRONMENT_KEY, name);
 }
 

@@ -3,12 +3,12 @@ import en from '../translations/en.json';
 import zht from '../translations/zht.json';
 import {
   changePreferredLanguage,
-  generateLocalResources,
   getSupportedLocales,
   i18n,
   loadTranslations,
   translate as t,
 } from './Translation';
+import { generateLocalResources } from './localResources';
 
 const KEY = 'preferred_language';
 

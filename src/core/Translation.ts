@@ -1,20 +1,17 @@
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keyValueStore } from '../platform/keyValueStore/keyValueStore';
-import en from '../translations/en.json';
-import zh from '../translations/zh.json';
-import zht from '../translations/zht.json';
 import { StorageKeys } from './Constants';
 import { createTranslate, type TranslateFunction } from './createTranslate';
+import { attachTranslationResources } from './translationResources';
+import type { SupportedLocale } from './translationTypes';
 
-/** Languages with a resource. "zh" is registered but never offered. */
-export type LanguageCode = 'en' | 'zh' | 'zht';
-/** Languages the language screens offer. */
-export type SupportedLocale = 'en' | 'zht';
-
-/** Every resource holds the keys of the English one. */
-export type TranslationResource = typeof en;
-export type LocalResources = Record<LanguageCode, { common: TranslationResource }>;
+export type {
+  LanguageCode,
+  LocalResources,
+  SupportedLocale,
+  TranslationResource,
+} from './translationTypes';
 
 export const DEFAULT_LANGUAGE = 'zht';
 export const TRANSLATION_NAMESPACE = 'common';
@@ -38,14 +35,6 @@ export const i18nConfig = {
   react: { useSuspense: true, bindI18n: 'languageChanged' },
 } satisfies InitOptions;
 
-export function generateLocalResources(): LocalResources {
-  return {
-    en: { common: en },
-    zh: { common: zh },
-    zht: { common: zht },
-  };
-}
-
 export function getSupportedLocales(): SupportedLocale[] {
   return ['en', 'zht'];
 }
@@ -53,9 +42,9 @@ export function getSupportedLocales(): SupportedLocale[] {
 /** The one translation runtime of the app. */
 export const i18n = i18next.createInstance();
 
-// The bundled resources make the runtime usable at once in the default language;
-// loadTranslations then applies the stored choice.
-void i18n.use(initReactI18next).init({ ...i18nConfig, resources: generateLocalResources() });
+// Bundled resources make the runtime usable at once in the default language;
+// downloaded ones once loaded. loadTranslations then applies the stored choice.
+void i18n.use(initReactI18next).init({ ...i18nConfig, ...attachTranslationResources(i18n) });
 
 /** Reads the stored language choice and switches the runtime to it ("zht" when none). */
 export async function loadTranslations(): Promise<void> {

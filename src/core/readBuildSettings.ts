@@ -34,10 +34,6 @@ export type BuildSettings = {
   readonly APP_LINK_SCHEME: string;
   /** Scheme and host of the placeholder-image service (no trailing "/"). */
   readonly PLACEHOLDER_IMAGE_BASE_URL: string;
-  /** The app's package name (bundle identifier). */
-  readonly APP_PACKAGE_NAME: string;
-  /** The app's id in the iOS app store. */
-  readonly IOS_STORE_APP_ID: string;
   /** The iOS store app's address of an app page, to which the store id is appended. */
   readonly IOS_STORE_ADDRESS: string;
   /** The Android store's details page; the package name goes in as its `id`. */
@@ -131,8 +127,6 @@ export function readBuildSettings(raw: unknown): BuildSettings {
     PLATFORM_WEB_ADDRESS: webAddress.replace(/\/+$/, ''),
     APP_LINK_SCHEME: text(raw, 'APP_LINK_SCHEME'),
     PLACEHOLDER_IMAGE_BASE_URL: imageBase.replace(/\/+$/, ''),
-    APP_PACKAGE_NAME: text(raw, 'APP_PACKAGE_NAME'),
-    IOS_STORE_APP_ID: text(raw, 'IOS_STORE_APP_ID'),
     IOS_STORE_ADDRESS: text(raw, 'IOS_STORE_ADDRESS'),
     ANDROID_STORE_ADDRESS: text(raw, 'ANDROID_STORE_ADDRESS'),
     FACEBOOK_PAGE_URL: anyText(raw, 'FACEBOOK_PAGE_URL'),

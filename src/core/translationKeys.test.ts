@@ -139,13 +139,17 @@ function surveyCalls(): Survey {
         node.arguments.length > 0 &&
         TRANSLATE_CALLEES.has(calleeName(node.expression, file))
       ) {
-        const argument = node.arguments[0];
-        const line = file.getLineAndCharacterOfPosition(argument.getStart(file)).line + 1;
-        const site = { where: `${relative}:${line}`, argument: argument.getText(file) };
-        const read = keysOfArgument(argument, checker);
-        if (read === undefined) survey.fromData.push(site);
-        else if ('prefix' in read) survey.prefixed.push({ ...site, prefix: read.prefix });
-        else read.keys.forEach((key) => survey.literal.push({ ...site, key }));
+        const first = node.arguments[0];
+        // Each key of a written list counts on its own (a composed key, then its fallback).
+        const parts = ts.isArrayLiteralExpression(first) ? [...first.elements] : [first];
+        for (const argument of parts) {
+          const line = file.getLineAndCharacterOfPosition(argument.getStart(file)).line + 1;
+          const site = { where: `${relative}:${line}`, argument: argument.getText(file) };
+          const read = keysOfArgument(argument, checker);
+          if (read === undefined) survey.fromData.push(site);
+          else if ('prefix' in read) survey.prefixed.push({ ...site, prefix: read.prefix });
+          else read.keys.forEach((key) => survey.literal.push({ ...site, key }));
+        }
       }
       ts.forEachChild(node, visit);
     };

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Icon } from '../components/Icon';
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import { logBroadcastClose, logBroadcastOpen } from '../core/Analytics';
+import { useAppTranslation } from '../core/useAppTranslation';
 import { closeBroadcast } from '../services/CmsService';
 import { dequeueNotification } from '../store/actions/broadcastsActions';
 import type { RootState } from '../store/AppStateStore';
@@ -26,6 +27,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
  */
 export function BroadcastModal() {
   const theme = useAppTheme();
+  const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const queue = useAppSelector(selectQueue);
   const entry: BroadcastNotification | undefined =
@@ -91,6 +93,7 @@ export function BroadcastModal() {
             height={theme.spacing(7)}
             color={closeColor}
             onClick={() => void onClose()}
+            accessibilityLabel={t('button.close')}
             testID="broadcast-modal-close"
           />
         )}

@@ -1,10 +1,11 @@
+import { buildTabs } from '@build-flavour/tabs';
 import React from 'react';
 import { BroadcastModal } from './BroadcastModal';
-import { CustomerTabs } from './CustomerTabs';
+import { flavourOfRole } from './flavourOfRole';
 import { RoleStackNavigator } from './RoleStackNavigator';
 import { getMainStackRoutes } from './routeTableGetters';
 
-const CUSTOMER_TABS = { name: 'MainTab', component: CustomerTabs };
+const tabsOfRole = (role: string) => flavourOfRole(buildTabs, role) ?? undefined;
 
 /**
  * The signed-in stack of the role: the customer tabs (`MainTab`) first for the
@@ -13,7 +14,7 @@ const CUSTOMER_TABS = { name: 'MainTab', component: CustomerTabs };
 export function MainStackNavigator() {
   return (
     <>
-      <RoleStackNavigator getRoutes={getMainStackRoutes} customerFirst={CUSTOMER_TABS} />
+      <RoleStackNavigator getRoutes={getMainStackRoutes} getFirst={tabsOfRole} />
       <BroadcastModal />
     </>
   );

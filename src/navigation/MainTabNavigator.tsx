@@ -1,5 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
+import { View } from 'react-native';
 import { EmptyHeader } from '../components/EmptyHeader';
 import { useAppTranslation } from '../core/useAppTranslation';
 import { useAppSelector } from '../store/hooks';
@@ -13,6 +17,13 @@ import { usePrefetchScreens } from './usePrefetchScreens';
 const Tab = createBottomTabNavigator();
 const PAY = 'Pay';
 const renderEmptyHeader = () => <EmptyHeader />;
+// The Pay tab's slot takes no press itself: its round scan button is the control, and one
+// pressable inside another would leave screen readers two controls for one.
+const renderPaySlot = ({ children, style, testID }: BottomTabBarButtonProps) => (
+  <View style={style} testID={testID}>
+    {children}
+  </View>
+);
 
 /** The customer tab bar; a press on the `Pay` tab itself never selects it. */
 export function MainTabNavigator() {
@@ -44,6 +55,7 @@ export function MainTabNavigator() {
                 <TabBarIcon name={entry.icon} focused={focused} color={color} size={size} />
               ),
               tabBarButtonTestID: `tab-${entry.name}`,
+              tabBarButton: isPay ? renderPaySlot : undefined,
             }}
             listeners={isPay ? { tabPress: (event) => event.preventDefault() } : undefined}
           />

@@ -39,7 +39,11 @@ export function NoticeLayer({ visible, children, onCardPress, testID }: NoticeLa
       <View style={[styles.fill, styles.tint]} />
       <View style={styles.center}>
         {onCardPress ? (
-          <Pressable onPress={onCardPress} testID={testID ? `${testID}-card` : undefined}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCardPress}
+            testID={testID ? `${testID}-card` : undefined}
+          >
             {stack}
           </Pressable>
         ) : (

@@ -19,8 +19,8 @@ export type RoleStackNavigatorProps = {
   getRoutes: (role: string) => readonly RouteEntry[];
   /** Options of every route; an entry's own gesture setting wins. */
   routeOptions?: RouteOptions;
-  /** A screen put before the routes for the customer roles. */
-  customerFirst?: { name: string; component: ScreenComponent };
+  /** The screen put before the routes of a role, if any. */
+  getFirst?: (role: string) => { name: string; component: ScreenComponent } | undefined;
 };
 
 function optionsOf(entry: RouteEntry, base: RouteOptions | undefined): RouteOptions | undefined {
@@ -33,17 +33,16 @@ function optionsOf(entry: RouteEntry, base: RouteOptions | undefined): RouteOpti
  * A stack of the signed-in user's role, built again when the role changes.
  * Once its first screen is drawn, the code of the others loads in the background.
  */
-export function RoleStackNavigator({
-  getRoutes,
-  routeOptions,
-  customerFirst,
-}: RoleStackNavigatorProps) {
+export function RoleStackNavigator({ getRoutes, routeOptions, getFirst }: RoleStackNavigatorProps) {
   const role = useAppSelector(selectUserRole);
   const isMerchant = role === Roles.MERCHANT;
   const routes = useMemo(() => withScreens(getRoutes(role)), [getRoutes, role]);
-  const first = customerFirst !== undefined && !isMerchant ? customerFirst : undefined;
+  const first = useMemo(() => getFirst?.(role), [getFirst, role]);
   const screens = useMemo(
-    () => [...(first ? [first.component] : []), ...routes.map((entry) => entry.screen)],
+    () => [
+      ...(first ? [first.component] : []),
+      ...routes.filter((entry) => entry.prefetch !== false).map((entry) => entry.screen),
+    ],
     [first, routes],
   );
   usePrefetchScreens(screens);

@@ -59,8 +59,10 @@ function ScanButton() {
     navigation.navigate('ScanCode');
   };
   return (
+    // One of the tab bar's entries, never the selected one: it opens the scanner above the tabs.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
+      accessibilityState={{ selected: false }}
       accessibilityLabel={t('button.scan')}
       onPress={openScanner}
       style={({ pressed }) => [

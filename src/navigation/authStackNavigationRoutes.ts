@@ -1,12 +1,12 @@
-import { ChangeEnvironmentScreen } from '../screens/auth/ChangeEnvironmentScreen';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OutletSelectScreen } from '../screens/auth/OutletSelectScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
-import type { AuthStackParamList, MerchantAuthStackParamList } from '../components/routeParams';
+import type { AuthStackParamList } from '../components/routeParams';
 
-/** The sign-in stack of the customer roles, in order; `Login` is the first route. */
+/**
+ * The sign-in stack of the customer roles, in order; `Login` is the first route, the
+ * only one in the first download.
+ */
 export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParamList>[] = [
   { name: 'Login', screen: LoginScreen },
   {
@@ -15,8 +15,18 @@ export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParam
       import('../screens/customer/account/RegisterScreen').then((m) => m.RegisterScreen),
     ),
   },
-  { name: 'ChangeEnvironment', screen: ChangeEnvironmentScreen },
-  { name: 'ForgotPassword', screen: ForgotPasswordScreen },
+  {
+    name: 'ChangeEnvironment',
+    screen: lazyScreen(() =>
+      import('../screens/auth/ChangeEnvironmentScreen').then((m) => m.ChangeEnvironmentScreen),
+    ),
+  },
+  {
+    name: 'ForgotPassword',
+    screen: lazyScreen(() =>
+      import('../screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    ),
+  },
   {
     name: 'ResetPassword',
     screen: lazyScreen(() =>
@@ -29,14 +39,4 @@ export const authStackNavigationRoutes: readonly RouteEntry<keyof AuthStackParam
       import('../screens/customer/help/HardcodedTermsScreen').then((m) => m.HardcodedTermsScreen),
     ),
   },
-];
-
-/** The merchant's sign-in stack, in order; `Login` is the first route. */
-export const merchantAuthStackNavigationRoutes: readonly RouteEntry<
-  keyof MerchantAuthStackParamList
->[] = [
-  { name: 'Login', screen: LoginScreen },
-  { name: 'ChangeEnvironment', screen: ChangeEnvironmentScreen },
-  { name: 'OutletSelect', screen: OutletSelectScreen, gestureEnabled: false },
-  { name: 'ForgotPassword', screen: ForgotPasswordScreen },
 ];

@@ -1,4 +1,4 @@
-import { createLinkingConfigs, readLinkPath } from './linkingConfigs';
+import { createLinkingConfigs, readLinkPath, tidyLinkPath } from './linkingConfigs';
 
 type Config = ReturnType<typeof createLinkingConfigs>['main' | 'auth'];
 
@@ -36,5 +36,32 @@ describe('linking configs', () => {
         ['ResetPassword', { token: 'ab12' }],
       ]);
     }
+  });
+
+  it.each([
+    ['//event/e1', '/event/e1'],
+    ['/event/e1/', '/event/e1'],
+    ['///news//n1//?referrer=a//b', '/news/n1?referrer=a//b'],
+    ['//product/p1/#top', '/product/p1#top'],
+    ['//', '/'],
+    ['event/e1', 'event/e1'],
+  ])('reads %p as %p', (path, tidy) => {
+    expect(tidyLinkPath(path)).toBe(tidy);
+  });
+
+  it('opens a link with doubled and trailing slashes, and keeps the tidy path on the route', () => {
+    const { main, auth } = createLinkingConfigs(false);
+    const read = (config: Config, path: string) =>
+      readLinkPath(path, config.config as Parameters<typeof readLinkPath>[1])?.routes.at(-1);
+    expect(read(main, '//event/e1/?referrer=m1')).toEqual({
+      name: 'EventDetail',
+      params: { id: 'e1', referrer: 'm1' },
+      path: '/event/e1?referrer=m1',
+    });
+    expect(read(auth, '//reset//ab12/')).toMatchObject({
+      name: 'ResetPassword',
+      path: '/reset/ab12',
+    });
+    expect(read(main, '//')).toBeUndefined();
   });
 });

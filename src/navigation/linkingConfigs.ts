@@ -11,14 +11,27 @@ import type { AuthStackParamList, MainStackParamList } from '../components/route
 type LinkState = ReturnType<typeof parsePath>;
 
 /**
- * Parses a link path and keeps only text parameters: a link can carry nothing
- * but texts, whatever the parser makes of its query.
+ * The path with each run of slashes folded to one and without a slash at its
+ * end; the query and fragment stay as they are. The browser build writes the
+ * path it read back into the address bar, and one that starts with "//" would
+ * name another host there.
+ */
+export function tidyLinkPath(path: string): string {
+  const end = path.search(/[?#]/);
+  const route = end === -1 ? path : path.slice(0, end);
+  const rest = end === -1 ? '' : path.slice(end);
+  return route.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1') + rest;
+}
+
+/**
+ * Parses a link path (tidied first) and keeps only text parameters: a link can
+ * carry nothing but texts, whatever the parser makes of its query.
  */
 export function readLinkPath(
   path: string,
   options: Parameters<typeof parsePath>[1],
 ): LinkState | undefined {
-  const state = parsePath(path, options);
+  const state = parsePath(tidyLinkPath(path), options);
   if (!state) return undefined;
   return {
     ...state,

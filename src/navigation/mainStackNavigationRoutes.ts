@@ -202,5 +202,7 @@ export const mainStackNavigationRoutes: readonly RouteEntry<CustomerStackRouteNa
     screen: lazyScreen(() =>
       import('../catalogue/ComponentCatalogueScreen').then((m) => m.ComponentCatalogueScreen),
     ),
+    // A development page: its code loads when it is opened.
+    prefetch: false,
   },
 ];

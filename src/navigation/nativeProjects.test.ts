@@ -1,16 +1,21 @@
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import appManifest from '../../app.json';
+import customer from '../../config/flavour.customer.json';
+import merchant from '../../config/flavour.merchant.json';
 import { AppConfig } from '../core/AppConfig';
+import { APP_FLAVOURS } from '../core/readAppFlavour';
 import { fontFamilyBuilder } from '../components/Typography';
 import en from '../translations/en.json';
 
 // The native projects are written by hand; these checks hold them to the app's
-// configuration: package name, permissions and their texts, link schemes and web
-// prefixes, deployment keys and the linked fonts.
+// configuration: the two apps (flavours) with their ids, names and bundles,
+// permissions and their texts, link schemes and web prefixes, deployment keys and
+// the linked fonts.
 const ROOT = path.resolve(__dirname, '..', '..');
 const read = (file: string) => readFileSync(path.join(ROOT, file));
 const readText = (file: string) => read(file).toString('utf8');
@@ -79,6 +84,62 @@ function postScriptName(font: Buffer): string {
   return '';
 }
 
+// --- Gradle and Xcode files -----------------------------------------------------------------
+
+/** The body of each `name { ... }` block directly inside the first `outer { ... }` block. */
+function gradleBlocks(source: string, outer: string): Record<string, string> {
+  const start = source.indexOf(`${outer} {`);
+  const blocks: Record<string, string> = {};
+  let depth = 0;
+  let name = '';
+  let bodyStart = 0;
+  for (let i = source.indexOf('{', start); i < source.length; i += 1) {
+    if (source[i] === '{') {
+      depth += 1;
+      if (depth === 2) {
+        name = /(\w+)\s*$/.exec(source.slice(0, i))?.[1] ?? '';
+        bodyStart = i + 1;
+      }
+    } else if (source[i] === '}') {
+      if (depth === 2) blocks[name] = source.slice(bodyStart, i);
+      depth -= 1;
+      if (depth === 0) break;
+    }
+  }
+  return blocks;
+}
+
+type XcodeConfiguration = { name: string; settings: Record<string, string> };
+const unquote = (value: string) => value.replace(/^"(.*)"$/, '$1');
+
+/** The build configurations of a configuration list ("PBXNativeTarget \"KeltraApp\""), in order. */
+function xcodeConfigurations(project: string, owner: string): XcodeConfiguration[] {
+  const list = new RegExp(
+    `/\\* Build configuration list for ${owner.replace(/"/g, '\\"')} \\*/ = \\{[^}]*?buildConfigurations = \\(([^)]*)\\)`,
+  ).exec(project);
+  const ids = [...(list?.[1] ?? '').matchAll(/([0-9A-F]{24})/g)].map((m) => m[1]);
+  return ids.map((id) => {
+    const block =
+      new RegExp(`\\t\\t${id} /\\*[^*]*\\*/ = \\{\\n([\\s\\S]*?)\\n\\t\\t\\};`).exec(
+        project,
+      )?.[1] ?? '';
+    const settings: Record<string, string> = {};
+    for (const [, key, value] of block.matchAll(/^\t{4}([A-Z_]+) = ([^(\n][^\n]*);$/gm)) {
+      settings[key] = unquote(value);
+    }
+    return { name: unquote(/^\t{3}name = (.+);$/m.exec(block)?.[1] ?? ''), settings };
+  });
+}
+
+/** A shell-script build phase of the project, by name, with its script unescaped. */
+function shellPhase(project: string, name: string): { id: string; script: string } {
+  const phase = new RegExp(
+    `([0-9A-F]{24}) /\\* ${name} \\*/ = \\{\\n\\t{3}isa = PBXShellScriptBuildPhase;[\\s\\S]*?shellScript = "((?:[^"\\\\]|\\\\.)*)";`,
+  ).exec(project);
+  const script = (phase?.[2] ?? '').replace(/\\n/g, '\n').replace(/\\"/g, '"');
+  return { id: phase?.[1] ?? '', script };
+}
+
 // --- what the app's configuration says ----------------------------------------------------
 
 const linkPrefixes = AppConfig.DEEP_LINK_PREFIXES.map((prefix) => new URL(prefix));
@@ -96,12 +157,11 @@ const FACES = [false, true].flatMap((italic) =>
 
 describe('the build settings that the native projects follow', () => {
   it.each(['production', 'development'])(
-    'the %s build has the same package and link prefixes as the checked one',
+    'the %s build has the same link prefixes and keys as the checked one',
     (name) => {
       const settings = settingsOf(name);
       const test = settingsOf('test');
       for (const key of [
-        'APP_PACKAGE_NAME',
         'PLATFORM_WEB_ADDRESS',
         'APP_SHARE_SCHEME',
         'APP_LINK_SCHEME',
@@ -118,29 +178,97 @@ describe('the build settings that the native projects follow', () => {
   });
 });
 
+const FLAVOURS = [merchant, customer];
+const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
+
 describe('android/', () => {
-  const manifest = xml('android/app/src/main/AndroidManifest.xml');
-  const filters = descendants(manifest, 'intent-filter').filter((filter) =>
-    descendants(filter, 'action').some(
-      (action) => action.attribs['android:name'] === 'android.intent.action.VIEW',
-    ),
-  );
+  const gradle = readText('android/app/build.gradle');
+  const flavours = gradleBlocks(gradle, 'productFlavors');
+  const gradleText = (body: string, pattern: RegExp) => pattern.exec(body)?.[1];
+  const manifestOf = (sourceSet: string) => {
+    const file = `android/app/src/${sourceSet}/AndroidManifest.xml`;
+    return existsSync(path.join(ROOT, file)) ? xml(file) : parseDocument('');
+  };
+  const manifest = manifestOf('main');
+  const linkFilters = (document: ReturnType<typeof xml>) =>
+    descendants(document, 'intent-filter').filter((filter) =>
+      descendants(filter, 'action').some(
+        (action) => action.attribs['android:name'] === 'android.intent.action.VIEW',
+      ),
+    );
   const dataOf = (filter: Element, attribute: string) =>
     descendants(filter, 'data')
       .map((data) => data.attribs[`android:${attribute}`])
       .filter((value): value is string => value !== undefined);
+  const mapKeys = (document: ReturnType<typeof xml>) =>
+    descendants(document, 'meta-data')
+      .filter((node) => node.attribs['android:name'] === 'com.google.android.geo.API_KEY')
+      .map((node) => node.attribs['android:value']);
 
-  it('is the package of the settings, under the app name', () => {
-    const gradle = readText('android/app/build.gradle');
-    expect(gradle).toContain(`namespace "${AppConfig.APP_PACKAGE_NAME}"`);
-    expect(gradle).toContain(`applicationId "${AppConfig.APP_PACKAGE_NAME}"`);
-    const [name] = descendants(xml('android/app/src/main/res/values/strings.xml'), 'string').filter(
-      (node) => node.attribs.name === 'app_name',
+  it('builds the two apps as flavours of one dimension', () => {
+    expect(Object.keys(flavours)).toEqual([...APP_FLAVOURS]);
+    expect([...gradle.matchAll(/flavorDimensions (.+)/g)].map((m) => m[1])).toEqual(['"app"']);
+    for (const body of Object.values(flavours)) {
+      expect(gradleText(body, /dimension "(\w+)"/)).toBe('app');
+    }
+  });
+
+  it.each(FLAVOURS)('gives the $flavour app its own id and launcher name', (flavour) => {
+    const body = flavours[flavour.flavour];
+    const base = gradleText(gradle, /applicationId "([^"]+)"/);
+    expect(`${base}${gradleText(body, /applicationIdSuffix "([^"]+)"/)}`).toBe(flavour.packageName);
+    expect(gradleText(body, /resValue "string", "app_name", "([^"]+)"/)).toBe(flavour.displayName);
+  });
+
+  it('keeps the code under one namespace and the launcher name out of the shared resources', () => {
+    const namespace = gradleText(gradle, /namespace "([^"]+)"/);
+    expect(readText('android/app/src/main/java/com/keltraapp/MainActivity.kt')).toMatch(
+      new RegExp(`^package ${namespace}$`, 'm'),
     );
-    expect(text(name)).toBe(appManifest.displayName);
+    const strings = descendants(xml('android/app/src/main/res/values/strings.xml'), 'string');
+    expect(strings.map((node) => node.attribs.name)).not.toContain('app_name');
+    const [application] = descendants(manifest, 'application');
+    expect(application.attribs['android:label']).toBe('@string/app_name');
     expect(readText('android/settings.gradle')).toContain(
       `rootProject.name = '${appManifest.name}'`,
     );
+  });
+
+  it("bundles each release variant's own flavour, and none of the debug variants", () => {
+    const debuggable = gradleText(gradle, /^\s*debuggableVariants = \[([^\]]*)\]/m);
+    expect(debuggable?.split(',').map((name) => name.trim())).toEqual(
+      APP_FLAVOURS.flatMap((flavour) => [`"${flavour}Debug"`, `"${flavour}DebugOptimized"`]),
+    );
+    // The plugin's bundle step of every variant runs through the launcher with the variant's flavour.
+    expect(gradle).toMatch(
+      /def bundleTask = "createBundle\$\{variant\.name\.capitalize\(\)\}JsAndAssets"[\s\S]*?task\.nodeExecutableAndArgs\.set\(\["node", "scripts\/withAppFlavour\.js", variant\.flavorName\]\)/,
+    );
+  });
+
+  it.each(APP_FLAVOURS)(
+    'the launcher runs the bundle step with APP_FLAVOUR=%s, whatever the shell has',
+    (flavour) => {
+      const run = spawnSync(
+        process.execPath,
+        [
+          'scripts/withAppFlavour.js',
+          flavour,
+          '-e',
+          'process.stdout.write(`${process.env.APP_FLAVOUR} ${process.argv.slice(1)}`)',
+          'a b',
+        ],
+        { cwd: ROOT, env: { ...process.env, APP_FLAVOUR: 'kiosk' }, encoding: 'utf8' },
+      );
+      expect([run.status, run.stdout]).toEqual([0, `${flavour} a b`]);
+    },
+  );
+
+  it('the launcher refuses a flavour that has no file', () => {
+    const run = spawnSync(process.execPath, ['scripts/withAppFlavour.js', 'kiosk', '-e', '0'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(2);
   });
 
   it('asks for the camera and for notifications', () => {
@@ -156,7 +284,10 @@ describe('android/', () => {
     expect(permissions).not.toContain('android.permission.RECORD_AUDIO');
   });
 
-  it('opens the app scheme and the verified web prefixes of the links', () => {
+  it('only the customer app opens the app scheme and the verified web prefixes', () => {
+    expect(linkFilters(manifest)).toEqual([]);
+    expect(linkFilters(manifestOf('merchant'))).toEqual([]);
+    const filters = linkFilters(manifestOf('customer'));
     const schemes = filters.flatMap((filter) =>
       dataOf(filter, 'host').length === 0 ? dataOf(filter, 'scheme') : [],
     );
@@ -165,6 +296,8 @@ describe('android/', () => {
     expect(web.map((filter) => filter.attribs['android:autoVerify'])).toEqual(['true']);
     expect(dataOf(web[0], 'scheme')).toEqual(['https']);
     expect(dataOf(web[0], 'host')).toEqual(webHosts);
+    const activities = descendants(manifestOf('customer'), 'activity');
+    expect(activities.map((node) => node.attribs['android:name'])).toEqual(['.MainActivity']);
   });
 
   it("holds the production deployment key and turns the camera's code scanner on", () => {
@@ -174,15 +307,12 @@ describe('android/', () => {
     expect(readText('android/gradle.properties')).toMatch(/^VisionCamera_enableCodeScanner=true$/m);
   });
 
-  it("takes the map's Google Maps key from the build machine, never from the repository", () => {
-    const [application] = descendants(manifest, 'application');
-    const keys = elements(application.children).filter(
-      (node) =>
-        node.name === 'meta-data' &&
-        node.attribs['android:name'] === 'com.google.android.geo.API_KEY',
-    );
-    expect(keys.map((node) => node.attribs['android:value'])).toEqual(['${MAPS_API_KEY}']);
-    expect(readText('android/app/build.gradle')).toMatch(
+  it("gives the customer app's map the build machine's Google Maps key, never the repository's", () => {
+    expect(mapKeys(manifest)).toEqual([]);
+    expect(mapKeys(manifestOf('merchant'))).toEqual([]);
+    expect(mapKeys(manifestOf('customer'))).toEqual(['${MAPS_API_KEY}']);
+    expect(flavours.merchant).not.toContain('MAPS_API_KEY');
+    expect(flavours.customer).toMatch(
       /manifestPlaceholders\["MAPS_API_KEY"\] =\s+\(project\.findProperty\("MAPS_API_KEY"\) \?: System\.getenv\("MAPS_API_KEY"\)\) \?: ""/,
     );
     expect(readText('android/gradle.properties')).not.toMatch(/MAPS_API_KEY/);
@@ -197,16 +327,98 @@ describe('android/', () => {
 
 describe('ios/', () => {
   const info = readPlist('ios/KeltraApp/Info.plist');
-  const entitlements = readPlist('ios/KeltraApp/KeltraApp.entitlements');
+  const project = readText('ios/KeltraApp.xcodeproj/project.pbxproj');
+  const targetConfigurations = xcodeConfigurations(project, 'PBXNativeTarget "KeltraApp"');
+  const projectConfigurations = xcodeConfigurations(project, 'PBXProject "KeltraApp"');
+  const configurationNames = APP_FLAVOURS.flatMap((flavour) =>
+    ['Debug', 'Release'].map((kind) => `${kind}-${capitalised(flavour)}`),
+  );
+  const schemesDir = 'ios/KeltraApp.xcodeproj/xcshareddata/xcschemes';
+  const fitPhase = shellPhase(project, 'Fit the app to its flavour');
+  const bundlePhase = shellPhase(project, 'Bundle React Native code and images');
 
-  it('is the bundle of the settings, under the app name', () => {
-    const project = readText('ios/KeltraApp.xcodeproj/project.pbxproj');
-    const ids = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
-    expect(ids).toEqual([AppConfig.APP_PACKAGE_NAME, AppConfig.APP_PACKAGE_NAME]);
-    expect(info.CFBundleDisplayName).toBe(appManifest.displayName);
+  it('has a Debug and a Release configuration of each app, in the target and the project', () => {
+    expect(targetConfigurations.map((c) => c.name)).toEqual(configurationNames);
+    expect(projectConfigurations.map((c) => c.name)).toEqual(configurationNames);
+    for (const { name, settings } of projectConfigurations) {
+      // Swift's `#if DEBUG` picks Metro over the built-in bundle.
+      expect([
+        name,
+        settings.SWIFT_ACTIVE_COMPILATION_CONDITIONS?.includes('DEBUG') ?? false,
+      ]).toEqual([name, name.startsWith('Debug')]);
+    }
+    const podfile = readText('ios/Podfile');
+    for (const name of configurationNames) {
+      expect(podfile).toContain(`'${name}' => :${name.startsWith('Debug') ? 'debug' : 'release'}`);
+    }
+  });
+
+  it.each(FLAVOURS)(
+    'gives the $flavour app its own bundle id, name, flavour and entitlements',
+    (flavour) => {
+      const own = targetConfigurations.filter((c) => c.name.endsWith(capitalised(flavour.flavour)));
+      expect(own).toHaveLength(2);
+      for (const { settings } of own) {
+        expect(settings).toMatchObject({
+          PRODUCT_BUNDLE_IDENTIFIER: flavour.packageName,
+          APP_DISPLAY_NAME: flavour.displayName,
+          APP_FLAVOUR: flavour.flavour,
+          APP_FOLLOWS_LINKS: flavour.flavour === 'customer' ? 'YES' : 'NO',
+          CODE_SIGN_ENTITLEMENTS: `KeltraApp/${capitalised(flavour.flavour)}.entitlements`,
+          INFOPLIST_FILE: 'KeltraApp/Info.plist',
+        });
+      }
+    },
+  );
+
+  it("shows the configuration's name and id, under the app name", () => {
+    expect(info.CFBundleDisplayName).toBe('$(APP_DISPLAY_NAME)');
+    expect(info.CFBundleIdentifier).toBe('$(PRODUCT_BUNDLE_IDENTIFIER)');
     expect(readText('ios/KeltraApp/AppDelegate.swift')).toContain(
       `withModuleName: "${appManifest.name}"`,
     );
+  });
+
+  it('has one scheme per app, running its Debug and archiving its Release configuration', () => {
+    expect(readdirSync(path.join(ROOT, schemesDir)).sort()).toEqual(
+      APP_FLAVOURS.map((flavour) => `KeltraApp-${capitalised(flavour)}.xcscheme`).sort(),
+    );
+    const targetId = /([0-9A-F]{24}) \/\* KeltraApp \*\/ = \{\n\t{3}isa = PBXNativeTarget;/.exec(
+      project,
+    )?.[1];
+    for (const flavour of APP_FLAVOURS) {
+      const scheme = xml(`${schemesDir}/KeltraApp-${capitalised(flavour)}.xcscheme`);
+      const configurationOf = (action: string) =>
+        descendants(scheme, action)[0]?.attribs.buildConfiguration;
+      expect(
+        ['LaunchAction', 'TestAction', 'AnalyzeAction', 'ProfileAction', 'ArchiveAction'].map(
+          configurationOf,
+        ),
+      ).toEqual(
+        ['Debug', 'Debug', 'Debug', 'Release', 'Release'].map(
+          (k) => `${k}-${capitalised(flavour)}`,
+        ),
+      );
+      const targets = descendants(scheme, 'BuildableReference').map(
+        (node) => node.attribs.BlueprintIdentifier,
+      );
+      expect(new Set(targets)).toEqual(new Set([targetId]));
+    }
+  });
+
+  it("bundles the configuration's flavour, and fits the built app to it first", () => {
+    expect(bundlePhase.script).toContain('if [ -z "$APP_FLAVOUR" ]; then');
+    expect(bundlePhase.script.indexOf('export APP_FLAVOUR')).toBeGreaterThan(0);
+    expect(bundlePhase.script.indexOf('export APP_FLAVOUR')).toBeLessThan(
+      bundlePhase.script.indexOf('WITH_ENVIRONMENT='),
+    );
+    const phases = /buildPhases = \(([^)]*)\)/.exec(project)?.[1] ?? '';
+    expect(phases.indexOf(fitPhase.id)).toBeGreaterThan(phases.indexOf('/* Resources */'));
+    expect(phases.indexOf(fitPhase.id)).toBeLessThan(phases.indexOf(bundlePhase.id));
+    expect(fitPhase.script).toContain(
+      'cp "$SRCROOT/KeltraApp/Firebase/$APP_FLAVOUR/GoogleService-Info.plist"',
+    );
+    expect(project).not.toContain('GoogleService-Info.plist in Resources');
   });
 
   it("tells the camera prompt's text", () => {
@@ -214,14 +426,25 @@ describe('ios/', () => {
     expect(info).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
-  it('opens the app scheme, and the web prefixes as associated domains', () => {
+  it('only the customer app opens the app scheme and the web prefixes', () => {
     const urlTypes = info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
     expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes.map((s) => `${s}:`))).toEqual(
       linkSchemes.map((url) => url.protocol),
     );
-    expect(entitlements['com.apple.developer.associated-domains']).toEqual(
-      webHosts.map((host) => `applinks:${host}`),
+    // The merchant app's configurations drop the scheme from the built Info.plist.
+    expect(fitPhase.script).toContain(
+      'if [ "$APP_FOLLOWS_LINKS" != "YES" ]; then\n  /usr/libexec/PlistBuddy -c "Delete :CFBundleURLTypes"',
     );
+    const domainsOf = (flavour: string) =>
+      readPlist(`ios/KeltraApp/${capitalised(flavour)}.entitlements`)[
+        'com.apple.developer.associated-domains'
+      ];
+    expect(domainsOf('customer')).toEqual(webHosts.map((host) => `applinks:${host}`));
+    expect(domainsOf('merchant')).toBeUndefined();
+    for (const flavour of APP_FLAVOURS) {
+      const entitlements = readPlist(`ios/KeltraApp/${capitalised(flavour)}.entitlements`);
+      expect([flavour, entitlements['aps-environment']]).toEqual([flavour, 'development']);
+    }
   });
 
   it('holds the production deployment key', () => {

@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { setUserLoggedIn } from '../store/actions/userActions';
-import {
-  authStackNavigationRoutes,
-  merchantAuthStackNavigationRoutes,
-} from './authStackNavigationRoutes';
+import { authStackNavigationRoutes } from './authStackNavigationRoutes';
+import { merchantAuthStackNavigationRoutes } from './merchantAuthStackNavigationRoutes';
 import { mainStackNavigationRoutes } from './mainStackNavigationRoutes';
 import { merchantStackNavigationRoutes } from './merchantStackNavigationRoutes';
 import { navigationRef } from '../components/navigationRef';

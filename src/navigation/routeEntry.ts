@@ -15,6 +15,8 @@ export type RouteEntry<Name extends string = string> = {
   readonly screen?: ScreenComponent | null;
   /** Whether the swipe-back gesture closes the screen; the navigator's default when absent. */
   readonly gestureEnabled?: boolean;
+  /** Whether the screen's code loads in the background with the others (the default). */
+  readonly prefetch?: boolean;
 };
 
 /** One tab of the tab bar. */

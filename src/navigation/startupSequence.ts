@@ -1,10 +1,10 @@
-import { Roles } from '../core/Constants';
+import { buildStartup } from '@build-flavour/startup';
 import { HttpClient } from '../core/HttpClient';
 import { loadTranslations } from '../core/Translation';
 import { isLoggedIn } from '../services/AuthService';
-import { adminLogout, initializeLoginEntity } from '../store/actions/merchantActions';
-import { getAdminUserProfile, getUserProfile, setUserLoggedIn } from '../store/actions/userActions';
+import { setUserLoggedIn } from '../store/actions/userActions';
 import type { AppThunk } from '../store/AppStateStore';
+import { flavourOfRole } from './flavourOfRole';
 
 /** How long the splash stays once the start-up loads have ended. */
 export const SPLASH_EXTRA_MS = 2500;
@@ -33,16 +33,7 @@ export function runStartupSequence(): AppThunk<Promise<void>> {
         HttpClient.initializeHttpEnvironment(),
       ]);
       if (!hasToken) return;
-      if (role === Roles.MERCHANT) {
-        const restored = await dispatch(initializeLoginEntity());
-        if (!restored) {
-          await dispatch(adminLogout());
-          return;
-        }
-        await dispatch(getAdminUserProfile(true));
-      } else {
-        await dispatch(getUserProfile(true));
-      }
+      if (!(await dispatch(flavourOfRole(buildStartup, role).restoreSession()))) return;
       dispatch(setUserLoggedIn(true));
     } catch {
       if (getState().user.isLogin) dispatch(setUserLoggedIn(false));

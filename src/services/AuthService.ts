@@ -1,6 +1,7 @@
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import { withIdempotencyKey, type WriteOptions } from '../core/idempotencyKeys';
 import {
   getStorageToken,
   getToken,
@@ -43,10 +44,12 @@ export async function forgotPassword(email: string): Promise<unknown> {
 /**
  * Signs a member up. Rejects with the bare code of the first failed check
  * (nothing is sent then): E_INVALID_EMAIL, E_INVALID_PASSWORD, E_INVALID_NAME, E_INVALID_ROLE.
+ * Sent without authorisation; once per Idempotency-Key.
  */
 export async function registerWithRole(
   email: string,
   details: RegistrationDetails = {},
+  { idempotencyKey }: WriteOptions = {},
 ): Promise<unknown> {
   const { firstName, lastName, password, mobile, role } = details;
   if (!isValidEmail(email)) throw 'E_INVALID_EMAIL';
@@ -54,14 +57,18 @@ export async function registerWithRole(
   if (!isNameText(firstName) || !isNameText(lastName)) throw 'E_INVALID_NAME';
   if (!REGISTRATION_ROLES.includes(role)) throw 'E_INVALID_ROLE';
   return handleResponse(
-    await HttpClient.post('auth/register', {
-      first_name: firstName,
-      last_name: lastName,
-      email: normalizedTrim(email),
-      role,
-      password,
-      mobile,
-    }),
+    await HttpClient.post(
+      'auth/register',
+      {
+        first_name: firstName,
+        last_name: lastName,
+        email: normalizedTrim(email),
+        role,
+        password,
+        mobile,
+      },
+      withIdempotencyKey({}, idempotencyKey),
+    ),
   );
 }
 

@@ -2,9 +2,11 @@ import { InjectedTypes } from '../core/Constants';
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import type { WriteOptions } from '../core/idempotencyKeys';
 import { isRecord } from '../core/wireReaders';
 import type { CustomerRecord } from './merchantTypes';
 import { encodePathSegment } from './encodePathSegment';
+import { idempotentOptions } from './idempotentOptions';
 
 /** The fields a new note is sent with. */
 export type NoteFields = {
@@ -30,9 +32,14 @@ function leadPath(leadId: string): string {
   return `customer/leads/${encodePathSegment(leadId)}`;
 }
 
-/** Invites a friend by e-mail; the address is sent exactly as typed. */
-export async function referFriend(email: string): Promise<unknown> {
-  return handleResponse(await HttpClient.post('customer/refer', { email }, generateOptions()));
+/** Invites a friend by e-mail; the address is sent exactly as typed. Once per Idempotency-Key. */
+export async function referFriend(
+  email: string,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<unknown> {
+  return handleResponse(
+    await HttpClient.post('customer/refer', { email }, idempotentOptions(idempotencyKey)),
+  );
 }
 
 /** Every contact, each with its notes (a list). */
@@ -55,15 +62,19 @@ export async function fetchRecommendedLeads(limit: number = 1): Promise<unknown>
   );
 }
 
-/** Adds a meeting note; the answer's `message` holds the new note's `id`. */
-export async function requestAddNote(leadId: string, note: NoteFields): Promise<unknown> {
+/** Adds a meeting note; the answer's `message` holds the new note's `id`. Once per Idempotency-Key. */
+export async function requestAddNote(
+  leadId: string,
+  note: NoteFields,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<unknown> {
   const { notes, rating, startTime, endTime } = note ?? {};
   if ([notes, rating, startTime, endTime].some(isMissing)) throw E_INVALID_FIELDS;
   return handleResponse(
     await HttpClient.post(
       `${leadPath(leadId)}/notes`,
       { notes, rating, startTime, endTime },
-      generateOptions(),
+      idempotentOptions(idempotencyKey),
     ),
   );
 }

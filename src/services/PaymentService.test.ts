@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { isUnanswered } from '../core/HttpError';
 import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
 import { setToken } from '../core/TokenStore';
 import {
@@ -47,6 +48,17 @@ describe('fetchDealerDetails', () => {
       http.get('http://api.test/dealer/:id', () => HttpResponse.json({}, { status: 404 })),
     );
     await expect(fetchDealerDetails('http://api.test/dealer/x')).rejects.toThrow(/404/);
+  });
+
+  it.each([
+    ['an answer outside 2xx', () => HttpResponse.json({}, { status: 404 }), false],
+    ['no answer', () => HttpResponse.error(), true],
+  ])('tells %s from a failure without one', async (_case, answer, unanswered) => {
+    server.use(http.get('http://api.test/dealer/:id', answer));
+    const failure: unknown = await fetchDealerDetails('http://api.test/dealer/x').catch(
+      (error: unknown) => error,
+    );
+    expect(isUnanswered(failure)).toBe(unanswered);
   });
 });
 

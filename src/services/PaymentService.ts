@@ -2,7 +2,8 @@ import axios from 'axios';
 import { AppConfig } from '../core/AppConfig';
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
-import { getCurrentBaseURL, HttpClient, HttpError } from '../core/HttpClient';
+import { getCurrentBaseURL, HttpClient } from '../core/HttpClient';
+import { HttpError } from '../core/HttpError';
 import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
 import { isValidURL } from '../core/Utils';
 import { asRecord, ownField, readWholeNumber } from '../core/wireReaders';
@@ -36,8 +37,9 @@ function pageAddress(): string | null {
 
 function toClientError(error: unknown): HttpError {
   if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code;
-    return new HttpError(error.message, typeof code === 'string' ? code : undefined);
+    const { code, response } = error as { code?: unknown; response?: { status?: unknown } };
+    const status = typeof response?.status === 'number' ? response.status : undefined;
+    return new HttpError(error.message, typeof code === 'string' ? code : undefined, status);
   }
   return new HttpError('Network request failed', undefined);
 }

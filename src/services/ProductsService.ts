@@ -2,6 +2,7 @@ import { GameTypes, InjectedTypes } from '../core/Constants';
 import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
+import type { WriteOptions } from '../core/idempotencyKeys';
 import { isRecord, isSet } from '../core/wireReaders';
 import { encodePathSegment } from './encodePathSegment';
 import { idempotentOptions } from './idempotentOptions';
@@ -75,10 +76,15 @@ function readWholeNumber(value: unknown): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
-/** Plays a game. */
-export async function requestClaimInteractiveProduct(id: string): Promise<ClaimResult> {
+/** Plays a game; once per Idempotency-Key. */
+export async function requestClaimInteractiveProduct(
+  id: string,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<ClaimResult> {
   const path = `product/interactive/${encodePathSegment(id)}`;
-  const answer = await handleResponse(await HttpClient.post(path, {}, generateOptions()));
+  const answer = await handleResponse(
+    await HttpClient.post(path, {}, idempotentOptions(idempotencyKey)),
+  );
   const body = isRecord(answer) ? answer : {};
   const m = isRecord(body.message) ? body.message : {};
   return { success: isSet(m.result), message: m.message, points: readWholeNumber(m.won) };

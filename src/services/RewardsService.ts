@@ -120,10 +120,14 @@ export async function requestRefundReward(id: string): Promise<unknown> {
 /**
  * Earns points from a scanned receipt code: the amount of the last
  * "points_earned" result, or null when there is none or it has no amount.
+ * Once per Idempotency-Key.
  */
-export async function requestEarnRewardCode(data: string): Promise<number | string | null> {
+export async function requestEarnRewardCode(
+  data: string,
+  { idempotencyKey }: WriteOptions = {},
+): Promise<number | string | null> {
   const answer = await handleResponse(
-    await HttpClient.post('product/rewards/barcode', { data }, generateOptions()),
+    await HttpClient.post('product/rewards/barcode', { data }, idempotentOptions(idempotencyKey)),
   );
   const body = isRecord(answer) ? answer : {};
   let points: number | string | null = null;

@@ -111,14 +111,14 @@ function isTranslated(key: string): boolean {
 }
 
 describe('form of the resources', () => {
-  it('holds 127 top-level entries: 51 families of texts and 76 single texts', () => {
+  it('holds 128 top-level entries: 52 families of texts and 76 single texts', () => {
     const entries = Object.values(en);
     const families = entries.filter((v) => typeof v === 'object');
-    expect(entries).toHaveLength(127);
-    expect(families).toHaveLength(51);
+    expect(entries).toHaveLength(128);
+    expect(families).toHaveLength(52);
     expect(entries.filter((v) => typeof v === 'string')).toHaveLength(76);
-    expect(EN.size).toBe(467);
-    expect(EN.size - 76).toBe(391);
+    expect(EN.size).toBe(491);
+    expect(EN.size - 76).toBe(415);
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('the two languages key by key', () => {
     const differing = [...EN.keys()].filter((k) => ZHT.get(k) !== EN.get(k));
     const expected = [...EN.keys()].filter(isTranslated);
     expect(differing).toEqual(expected);
-    expect(EN.size - differing.length).toBe(321);
+    expect(EN.size - differing.length).toBe(345);
   });
 
   it('writes every translated text in Chinese, and only languages.zht among the shared ones', () => {

@@ -2,12 +2,12 @@ import { actionDrawings } from './actionDrawings';
 import { brandDrawings } from './brandDrawings';
 import { contentDrawings } from './contentDrawings';
 import type { IconDrawing } from './createDrawing';
+import { drawingIn } from './iconLookup';
 import type { IconName } from './iconNames';
 import { navigationDrawings } from './navigationDrawings';
 import { statusDrawings } from './statusDrawings';
 
-// Icon name to drawing. Look names up with `findIconDrawing`: a plain index would also find
-// the members every object inherits (`constructor`, `toString`...).
+// Icon name to drawing. Look names up with `findIconDrawing` (see `drawingIn`).
 export const IconSet: Readonly<Record<IconName, IconDrawing>> = {
   ...navigationDrawings,
   ...actionDrawings,
@@ -17,7 +17,5 @@ export const IconSet: Readonly<Record<IconName, IconDrawing>> = {
 };
 
 export function findIconDrawing(name: unknown): IconDrawing | undefined {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(IconSet, name)
-    ? IconSet[name as IconName]
-    : undefined;
+  return drawingIn(IconSet, name);
 }

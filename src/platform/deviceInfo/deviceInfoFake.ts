@@ -14,7 +14,7 @@ const DEFAULT_FACTS: DeviceFacts = Object.freeze({
   modelName: 'Test Phone',
   osName: 'Android',
   osVersion: '11',
-  packageName: 'com.keltraapp',
+  packageName: 'com.keltraapp.merchant',
 });
 
 /** In-memory device information for tests; `set` changes what it answers. */

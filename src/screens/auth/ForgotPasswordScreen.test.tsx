@@ -65,8 +65,9 @@ describe('ForgotPasswordScreen', () => {
       () => HttpResponse.json({ status: 'ERROR', message: 'E_USER_NOT_FOUND' }),
       'E_USER_NOT_FOUND',
     ],
-    ['no answer', () => HttpResponse.error(), 'Network error'],
-  ])('shows %s untranslated and stays editable', async (_case, answer, text) => {
+    // No answer at all: the request-error text, not the HTTP library's own words.
+    ['no answer', () => HttpResponse.error(), en.error.request_error],
+  ])('shows %s as its error line and stays editable', async (_case, answer, text) => {
     server.use(http.post(apiUrl('admin/auth/forgot'), answer));
     await drawForgotPassword();
     await typeAndSend();

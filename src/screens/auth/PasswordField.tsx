@@ -22,7 +22,7 @@ export function PasswordField(props: PasswordFieldProps) {
       placeholder={t('profile.password')}
       keyboardType="default"
       textContentType="password"
-      autoCompleteType="password"
+      autoCompleteType="current-password"
       {...props}
     />
   );

@@ -1,3 +1,4 @@
+import { HttpError } from '../../core/HttpError';
 import { changePasswordErrorKey, checkChangePassword } from './changePasswordForm';
 
 const STRONG = 'Newpass1!';
@@ -28,6 +29,7 @@ describe('changePasswordErrorKey', () => {
     [{ message: 'E_X' }, 'error.change_password_e_x'],
     // A failure without a message goes in unchanged.
     ['E_INVALID', 'error.change_password_E_INVALID'],
+    [new HttpError('Network Error', 'ERR_NETWORK'), 'error.request_error'],
   ])('%p gives %p', (failure, key) => {
     expect(changePasswordErrorKey(failure)).toBe(key);
   });

@@ -1,3 +1,4 @@
+import { isUnanswered } from '../../core/HttpError';
 import { isValidPassword } from '../../core/Utils';
 
 /** The current password needs only a length; the strong-password rule is for the new one. */
@@ -36,8 +37,12 @@ export function checkChangePassword({ current, next, repeat }: ChangePasswordInp
   } satisfies ChangePasswordChecks;
 }
 
-/** The one key that a failed change is shown with: the prefix and the lower-cased message. */
+/**
+ * The one key that a failed change is shown with: the prefix and the lower-cased
+ * message; the request-error text when no answer arrived.
+ */
 export function changePasswordErrorKey(failure: unknown): string {
+  if (isUnanswered(failure)) return 'error.request_error';
   const message: unknown =
     typeof failure === 'object' && failure !== null
       ? (failure as { message?: unknown }).message

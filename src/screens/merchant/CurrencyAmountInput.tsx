@@ -34,7 +34,8 @@ export function CurrencyAmountInput({
           value={currency}
           editable={false}
           error={error}
-          placeholder=""
+          // Never shown under the value; it names the box for screen readers.
+          placeholder={currency}
           style={{ borderTopRightRadius: 0, borderBottomRightRadius: 0, borderRightWidth: 0 }}
           testID={`${testID}-currency`}
         />

@@ -10,7 +10,7 @@ import { MerchantHomeScreen } from './MerchantHomeScreen';
 import { createMerchantStore, OUTLET_ID, STAFF } from './testing/renderMerchantOpsScreen';
 import { currentRoute, renderMerchantRoad } from './testing/renderMerchantRoad';
 
-const { server, requests } = createApiTestServer();
+const { server, requests, answered } = createApiTestServer();
 
 const NOW = new Date().toISOString();
 const LAST_WEEK = new Date(Date.now() - 7 * 86400000).toISOString();
@@ -77,11 +77,7 @@ async function drawHome(store = createMerchantStore()) {
 }
 
 /** Lets every request answer and the screen draw the results. */
-const settle = () =>
-  act(async () => {
-    await requests();
-    await new Promise((done) => setTimeout(done, 20));
-  });
+const settle = () => act(() => answered());
 
 const searches = async () =>
   (await requests())
@@ -268,7 +264,7 @@ describe('MerchantHomeScreen: paging', () => {
       }),
     );
     await renderMerchantRoad([{ name: 'Home' }], { Home: MerchantHomeScreen }, store);
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    await waitFor(() => expect(store.getState().transactions.searchCount).toBe(25));
     await act(async () => releaseToday());
     await settle();
 
@@ -304,7 +300,6 @@ describe('MerchantHomeScreen: push set-up', () => {
   it('reports the token, subscribes to "all" and stops listening on unmount', async () => {
     standIn([]);
     await drawHome();
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
     const device = (await requests()).find((r) => r.url.endsWith('messaging/admin/me/device'));
     expect(device?.body).toEqual(expect.objectContaining({ fcmToken: 'test-push-token' }));
     expect([...pushMessagingFake.topics]).toEqual(['all']);

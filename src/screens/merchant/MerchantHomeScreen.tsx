@@ -118,6 +118,7 @@ export function MerchantHomeScreen() {
             height={spacing(3.8)}
             color={colors.textPrimary}
             onClick={() => navigation.navigate('Profile')}
+            accessibilityLabel={t('accessibility.profile')}
             testID="home-profile"
           />
           <Icon
@@ -126,6 +127,7 @@ export function MerchantHomeScreen() {
             height={spacing(3)}
             color={colors.textPrimary}
             onClick={() => navigation.navigate('Settings')}
+            accessibilityLabel={t('settings')}
             testID="home-settings"
           />
         </View>

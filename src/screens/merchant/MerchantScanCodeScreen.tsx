@@ -13,6 +13,7 @@ import { useScanGate } from '../../components/useScanGate';
 import { Typography } from '../../components/Typography';
 import { useAppTranslation } from '../../core/useAppTranslation';
 import type { MerchantStackParamList } from '../../components/routeParams';
+import { BackArrowButton } from '../../components/BackArrowButton';
 import { QrCameraView } from '../../platform/qrCamera/QrCameraView';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../themes/useAppTheme';
@@ -210,14 +211,7 @@ export function MerchantScanCodeScreen() {
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="scan-code-screen">
       <View style={{ backgroundColor: colors.background, paddingHorizontal: spacing(3) }}>
         <TopInsetSpacer />
-        <Icon
-          name="arrow_back"
-          width={24}
-          height={24}
-          color={colors.textPrimary}
-          onClick={goBack}
-          testID="scan-back"
-        />
+        <BackArrowButton color={colors.textPrimary} onClick={goBack} testID="scan-back" />
         <Spacer height={2} />
         <View style={{ flexDirection: 'row' }}>
           {MODES.map((item, index) => (
@@ -298,6 +292,7 @@ export function MerchantScanCodeScreen() {
                   name="qr_code_scan"
                   color={colors.white}
                   onClick={() => Keyboard.dismiss()}
+                  accessibilityLabel={t('button.back_to_qr_scan')}
                   testID="scan-back-to-qr-icon"
                 />
                 <Typography

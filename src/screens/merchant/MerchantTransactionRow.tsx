@@ -47,6 +47,7 @@ export const MerchantTransactionRow = memo(function MerchantTransactionRow({
 
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => onPress(transaction.id)}
       style={({ pressed }) => [
         { paddingHorizontal: spacing(3), paddingVertical: spacing(2) },

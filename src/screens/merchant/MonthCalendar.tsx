@@ -45,7 +45,7 @@ export function MonthCalendar({
   testID = 'month-calendar',
 }: MonthCalendarProps) {
   const { spacing, colors } = useAppTheme();
-  const { currentLang } = useAppTranslation();
+  const { currentLang, t } = useAppTranslation();
   const earliest = isCalendarDay(minDate) ? minDate : null;
   const earliestMonth = earliest === null ? null : monthOfDay(earliest);
   const [month, setMonth] = useState<CalendarMonth>(() => {
@@ -89,6 +89,7 @@ export function MonthCalendar({
           color={canGoBack ? colors.primary : colors.default}
           disabled={!canGoBack}
           onClick={() => turn.current(-1)}
+          accessibilityLabel={t('accessibility.previous_month')}
           testID={`${testID}-prev`}
         />
         <View style={{ flex: 1 }}>
@@ -102,6 +103,7 @@ export function MonthCalendar({
           height={arrowSize}
           color={colors.primary}
           onClick={() => turn.current(1)}
+          accessibilityLabel={t('accessibility.next_month')}
           testID={`${testID}-next`}
         />
       </View>

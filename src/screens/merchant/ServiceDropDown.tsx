@@ -76,6 +76,8 @@ export function ServiceDropDown({
                 <View key={`${index}:${item.value}`}>
                   {index > 0 ? <Divider /> : null}
                   <Pressable
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: item.value === value }}
                     onPress={() => {
                       onChange(item.value);
                       setOpen(false);

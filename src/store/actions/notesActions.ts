@@ -4,6 +4,7 @@ import {
   type NoteChanges,
   type NoteFields,
 } from '../../services/CustomerService';
+import type { WriteOptions } from '../../core/idempotencyKeys';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../AppStateStore';
 import { isRecord, optText } from '../../core/wireReaders';
@@ -31,12 +32,17 @@ export function updateLocalNote(id: unknown, note: NoteChanges) {
 /**
  * Adds a meeting note on the server, then to the store (first in the contact's
  * notes). Rejects with the request's failure and then changes nothing. A note
- * the server accepts without an id is not stored.
+ * the server accepts without an id is not stored. A key given goes out as the
+ * `Idempotency-Key` header.
  */
-export function addNote(leadId: string, note: NoteFields): AppThunk<Promise<void>> {
+export function addNote(
+  leadId: string,
+  note: NoteFields,
+  options: WriteOptions = {},
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const { notes, rating, startTime, endTime } = note ?? {};
-    const answer = await requestAddNote(leadId, { notes, rating, startTime, endTime });
+    const answer = await requestAddNote(leadId, { notes, rating, startTime, endTime }, options);
     const message = isRecord(answer) && isRecord(answer.message) ? answer.message : {};
     const id = optText(message.id);
     if (!id) return;

@@ -29,7 +29,10 @@ export function NotificationsScreen() {
                 <View style={styles.label}>
                   <Typography>{t(`notification_methods.${method}`)}</Typography>
                 </View>
-                <LockedSwitch testID={`notifications-${topic}-${method}`} />
+                <LockedSwitch
+                  label={`${t(`notifications_page.${topic}`)}: ${t(`notification_methods.${method}`)}`}
+                  testID={`notifications-${topic}-${method}`}
+                />
               </View>
             ))}
           </View>

@@ -114,7 +114,7 @@ export function PersonalInformationScreen() {
             <View style={styles.grow}>
               <Typography testID="personal-information-security-label">{securityLabel}</Typography>
             </View>
-            <LockedSwitch testID="personal-information-security-switch" />
+            <LockedSwitch label={securityLabel} testID="personal-information-security-switch" />
           </View>
           <Spacer height={3} />
           <Typography bold>{t('personal_information_page.connect_account')}</Typography>

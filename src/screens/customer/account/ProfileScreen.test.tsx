@@ -29,8 +29,16 @@ beforeEach(() => {
   mockSocialLinks.splice(
     0,
     mockSocialLinks.length,
-    { icon: 'facebook_small', address: AppConfig.FACEBOOK_PAGE_URL },
-    { icon: 'intagram', address: AppConfig.INSTAGRAM_PAGE_URL },
+    {
+      icon: 'facebook_small',
+      address: AppConfig.FACEBOOK_PAGE_URL,
+      labelKey: 'accessibility.facebook',
+    },
+    {
+      icon: 'intagram',
+      address: AppConfig.INSTAGRAM_PAGE_URL,
+      labelKey: 'accessibility.instagram',
+    },
   );
   setToken('member-token');
   void secureStoreFake.setItem('token', 'member-token');
@@ -184,7 +192,7 @@ describe('ProfileScreen', () => {
     it.each(['', 'instagram.com/tovel'])(
       'opens nothing and shows nothing for the setting %j',
       async (address) => {
-        mockSocialLinks[1] = { icon: 'intagram', address };
+        mockSocialLinks[1] = { ...mockSocialLinks[1], address };
         serveAccount(server);
         await drawProfile();
         await fireEvent.press(screen.getByTestId('profile-social-intagram'));

@@ -98,7 +98,7 @@ export function ProfileScreen() {
       ))}
       <Spacer height={3} />
       <View style={[styles.socialRow, { paddingHorizontal: spacing(3), gap: spacing(2) }]}>
-        {profileSocialLinks.map(({ icon, address }) => (
+        {profileSocialLinks.map(({ icon, address, labelKey }) => (
           <Icon
             key={icon}
             name={icon}
@@ -107,6 +107,7 @@ export function ProfileScreen() {
             color={colors.default}
             // An address that is no valid URL opens nothing and shows nothing.
             onClick={() => openExternalURL(address).catch(() => undefined)}
+            accessibilityLabel={t(labelKey)}
             testID={`profile-social-${icon}`}
           />
         ))}

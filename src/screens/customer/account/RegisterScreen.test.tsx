@@ -190,6 +190,27 @@ describe('RegisterScreen registering', () => {
     },
   );
 
+  it('pressed again after a lost answer sends the same key, and a changed form a new one', async () => {
+    let calls = 0;
+    answerRegister(() => {
+      calls += 1;
+      return calls < 3 ? HttpResponse.error() : HttpResponse.json({ status: 'SUCCESS' });
+    });
+    await drawRegister();
+    await type(GOOD);
+    await tickTerms();
+    await fireEvent.press(screen.getByTestId('register-proceed'));
+    expect(await screen.findByTestId('register-error')).toHaveTextContent(en.error.request_error);
+    await type({ 'register-last-name': 'Leen' });
+    await fireEvent.press(screen.getByTestId('register-proceed'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('register-proceed'));
+    expect(await screen.findByTestId('register-success')).toBeTruthy();
+    const keys = (await requests()).map((r) => r.idempotencyKey);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), expect.any(String), keys[1]]);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it('locks the fields and the picker and shows the spinner while the request runs', async () => {
     let answer: (response: Response) => void = () => {};
     answerRegister(() => new Promise<Response>((resolve) => (answer = resolve)));

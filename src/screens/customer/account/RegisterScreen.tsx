@@ -10,6 +10,7 @@ import { SelectInput } from '../../../components/SelectInput';
 import { Spacer } from '../../../components/Spacer';
 import { TextField } from '../../../components/TextField';
 import { Typography } from '../../../components/Typography';
+import { useFormFillingKey } from '../../../components/useFormFillingKey';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { logSignUp } from '../../../core/Analytics';
 import { failureText } from '../../../core/failureMessage';
@@ -52,17 +53,24 @@ export function RegisterScreen() {
     [t],
   );
 
+  // The same filling sent again after a lost answer makes one account.
+  const idempotencyKey = useFormFillingKey([fields, role]);
+
   const register = useSingleFlight(async () => {
     setErrorText('');
     try {
       // The service sends the e-mail trimmed and in lower case; the rest goes as typed.
-      await registerWithRole(fields.email, {
-        password: fields.password,
-        firstName: fields.firstName,
-        lastName: fields.lastName,
-        role,
-        mobile: '',
-      });
+      await registerWithRole(
+        fields.email,
+        {
+          password: fields.password,
+          firstName: fields.firstName,
+          lastName: fields.lastName,
+          role,
+          mobile: '',
+        },
+        { idempotencyKey },
+      );
     } catch (failure) {
       setErrorText(failureText(failure));
       return;
@@ -160,6 +168,7 @@ export function RegisterScreen() {
           <Checkbox
             value={termsAccepted}
             onClick={() => setTermsAccepted((accepted) => !accepted)}
+            accessibilityLabel={t('accessibility.accept_terms')}
             testID="register-tnc"
           />
           <Spacer width={2} />

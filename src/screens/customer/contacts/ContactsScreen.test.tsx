@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { onFakeClock } from '../../../components/__tests__/fakeClock';
 import { i18n } from '../../../core/Translation';
 import { apiUrl, createApiTestServer } from '../../../services/__tests__/apiTestServer';
 import { changeLeadsTextFilter } from '../../../store/actions/leadsActions';
@@ -64,17 +65,19 @@ describe('ContactsScreen', () => {
     const { store } = await drawContacts();
     const search = (text: string) =>
       fireEvent.changeText(screen.getByTestId('contacts-search'), text);
-    await search('  LEADS.EXAMPLE ');
-    await wait(CONTACTS_SEARCH_DEBOUNCE_MS - 200);
-    expect(store.getState().leads.filters.text).toBe('');
-    await wait(300);
-    expect(rowIds()).toEqual(['l-ho', 'l-zoe', 'l-first-unnamed', 'l-second-unnamed']);
-    await search('zoe l');
-    await wait(CONTACTS_SEARCH_DEBOUNCE_MS + 50);
-    expect(rowIds()).toEqual(['l-zoe']);
-    await search('nobody');
-    await wait(CONTACTS_SEARCH_DEBOUNCE_MS + 50);
-    expect(screen.getByTestId('no-results-found')).toHaveTextContent('No results found');
+    await onFakeClock(async (passTime) => {
+      await search('  LEADS.EXAMPLE ');
+      await passTime(CONTACTS_SEARCH_DEBOUNCE_MS - 200);
+      expect(store.getState().leads.filters.text).toBe('');
+      await passTime(300);
+      expect(rowIds()).toEqual(['l-ho', 'l-zoe', 'l-first-unnamed', 'l-second-unnamed']);
+      await search('zoe l');
+      await passTime(CONTACTS_SEARCH_DEBOUNCE_MS + 50);
+      expect(rowIds()).toEqual(['l-zoe']);
+      await search('nobody');
+      await passTime(CONTACTS_SEARCH_DEBOUNCE_MS + 50);
+      expect(screen.getByTestId('no-results-found')).toHaveTextContent('No results found');
+    });
   });
 
   it('starts from the e-mail of its opener, and clears the filter when it closes', async () => {

@@ -146,6 +146,33 @@ describe('MeetingNotesScreen: adding a note', () => {
       'note-new-2',
       'note-new-1',
     ]);
+    // The second press is a further note, not a retry of the first.
+    const [first, second] = (await requests()).map((r) => r.idempotencyKey);
+    expect(second).not.toBe(first);
+  });
+
+  it('sent again after a lost answer carries the same key and is stored once', async () => {
+    const { store } = await drawNotes();
+    let calls = 0;
+    server.use(
+      http.post(apiUrl('customer/leads/:id/notes'), () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.error()
+          : HttpResponse.json({ status: 'SUCCESS', message: { id: 'note-once' } });
+      }),
+    );
+    await fireEvent.changeText(screen.getByTestId('meeting-notes-text'), 'Coffee');
+    await press('meeting-notes-update');
+    expect(screen.getByTestId('meeting-notes-error')).toHaveTextContent(
+      'An error occurred while processing your request. Please try again.',
+    );
+    await press('meeting-notes-update');
+    expect(shown('meeting-notes-added')).toBe(true);
+    const keys = (await requests()).map((r) => r.idempotencyKey);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
+    const notes = store.getState().leads.byId['l-zoe'].notes;
+    expect(notes.filter((id) => id === 'note-once')).toHaveLength(1);
   });
 
   it('refuses an empty note without a request, and shows a refused one with the text kept', async () => {

@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Spacer } from '../../../components/Spacer';
 import { TextField } from '../../../components/TextField';
 import { Typography } from '../../../components/Typography';
+import { useIdempotencyKey } from '../../../components/useIdempotencyKey';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { failureText } from '../../../core/failureMessage';
 import { useAppTranslation } from '../../../core/useAppTranslation';
@@ -42,6 +43,8 @@ export function MeetingNotesScreen({ route, navigation }: MainStackScreenProps<'
   const [thumbsUp, setThumbsUp] = useState(true);
   const [added, setAdded] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // One key per note: kept while a failed note is sent again, new after a success.
+  const noteKeys = useIdempotencyKey();
 
   // The slot is worked out on each drawing; "Update" sends the one drawn last.
   const slot = getDefaultMeetingTime();
@@ -54,12 +57,15 @@ export function MeetingNotesScreen({ route, navigation }: MainStackScreenProps<'
     setAdded(false);
     setErrorText('');
     const { startTime, endTime } = shownSlot.current;
+    const note = { notes: text, rating: ratingOf(thumbsUp), startTime, endTime };
+    const idempotencyKey = noteKeys.keyFor([id, note]);
     try {
-      await dispatch(addNote(id, { notes: text, rating: ratingOf(thumbsUp), startTime, endTime }));
+      await dispatch(addNote(id, note, { idempotencyKey }));
     } catch (failure) {
       setErrorText(failureText(failure));
       return;
     }
+    noteKeys.renew();
     setAdded(true);
   });
 

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
 import type { MainStackScreenProps } from '../../../components/routeParams';
 import { ScanTargetFrame } from '../../../components/ScanTargetFrame';
 import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { useCameraPrompts } from '../../../components/useCameraPrompts';
 import { useScanGate } from '../../../components/useScanGate';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import { QrCameraView } from '../../../platform/qrCamera/QrCameraView';
 import { useAppTheme } from '../../../themes/useAppTheme';
@@ -133,14 +133,7 @@ export function ScanEventScreen({ route, navigation }: MainStackScreenProps<'Sca
             paddingBottom: spacing(3),
           }}
         >
-          <Icon
-            name="arrow_back"
-            width={24}
-            height={24}
-            color={colors.textPrimary}
-            onClick={goBack}
-            testID="scan-event-back"
-          />
+          <BackArrowButton color={colors.textPrimary} onClick={goBack} testID="scan-event-back" />
           {errorText !== '' ? (
             <Button
               variant="ghost"

@@ -126,6 +126,36 @@ describe('ScratchWinScreen', () => {
     expect(byId('scratch-win-play')).toBeEnabled();
   });
 
+  it('a claim whose answer was lost is pressed again with the same key and played once', async () => {
+    let calls = 0;
+    server.use(
+      http.post(apiUrl(`product/interactive/${GAME_ID}`), () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.error()
+          : HttpResponse.json({
+              message: { result: true, message: 'You won 10 points!', won: 10 },
+            });
+      }),
+      http.get(apiUrl('payment/transactions'), () => HttpResponse.json([PLAY_TRANSACTION])),
+    );
+    const { store } = await renderGames({ real: 'ScratchWin' });
+    await playNow();
+    await settle();
+    expect(byId('scratch-win-error')).toHaveTextContent(
+      'An error occurred while processing your request. Please try again.',
+    );
+    expect(store.getState().games.byId[GAME_ID].remaining).toBe(3);
+    await fireEvent.press(byId('scratch-win-play'));
+    await settle();
+    expect(byId('scratch-win-card-area')).toBeTruthy();
+    expect(store.getState().games.byId[GAME_ID].remaining).toBe(2);
+    expect(store.getState().wallet.balance).toBe('110');
+    const claims = (await requests()).filter((r) => r.method === 'POST' && r.url.includes(GAME_ID));
+    const keys = claims.map((r) => r.idempotencyKey);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
+  });
+
   it('without a game it shows E_INVALID_ID and sends nothing', async () => {
     await renderGames({ store: createGamesStore(null), real: 'ScratchWin' });
     expect(screen.queryByTestId('scratch-win-chances')).toBeNull();

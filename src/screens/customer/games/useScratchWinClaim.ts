@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIdempotencyKey } from '../../../components/useIdempotencyKey';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { logEarnScratchWin } from '../../../core/Analytics';
 import { failureText } from '../../../core/failureMessage';
@@ -15,12 +16,15 @@ const asTitle = (message: unknown) => (typeof message === 'string' ? message : '
 /**
  * "Play now": the server decides the outcome before anything is scratched.
  * On an accepted claim it takes one play off, adds the points won and reloads
- * the transactions; a refused claim only shows its failure.
+ * the transactions; a refused claim only shows its failure. A press after a
+ * failure sends the same Idempotency-Key, so a claim whose answer was lost is
+ * answered with the play the server made, not played twice.
  */
 export function useScratchWinClaim(gameId: string | undefined) {
   const dispatch = useAppDispatch();
   const [error, setError] = useState('');
   const [played, setPlayed] = useState<PlayedCard | null>(null);
+  const claimKeys = useIdempotencyKey();
 
   const { run: claim, running: claiming } = useSingleFlight(async () => {
     if (!gameId) {
@@ -30,11 +34,14 @@ export function useScratchWinClaim(gameId: string | undefined) {
     setError('');
     let result;
     try {
-      result = await requestClaimInteractiveProduct(gameId);
+      result = await requestClaimInteractiveProduct(gameId, {
+        idempotencyKey: claimKeys.keyFor(gameId),
+      });
     } catch (failure) {
       setError(failureText(failure));
       return;
     }
+    claimKeys.renew();
     dispatch(reduceGameAttempt(gameId));
     const points = Number.isInteger(result.points) ? (result.points as number) : undefined;
     if (points !== undefined) dispatch(addCurrency(points));

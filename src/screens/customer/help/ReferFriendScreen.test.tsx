@@ -93,6 +93,29 @@ describe('ReferFriendScreen', () => {
     await send();
     expect(await screen.findByTestId('refer-friend-sent')).toBeTruthy();
     expect(screen.queryByTestId('refer-friend-error')).toBeNull();
+    // Another address is another invitation.
+    const [first, second] = (await requests()).map((r) => r.idempotencyKey);
+    expect(second).not.toBe(first);
+  });
+
+  it('after a lost answer shows the request-error text; sending again carries the same key', async () => {
+    let calls = 0;
+    server.use(
+      http.post(apiUrl('customer/refer'), () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.error() : HttpResponse.json({ status: 'SUCCESS' });
+      }),
+    );
+    await drawRefer();
+    await typeEmail(FRIEND);
+    await send();
+    expect(await screen.findByTestId('refer-friend-error')).toHaveTextContent(
+      en.error.request_error,
+    );
+    await send();
+    expect(await screen.findByTestId('refer-friend-sent')).toBeTruthy();
+    const keys = (await requests()).map((r) => r.idempotencyKey);
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
   });
 
   it('starts a new visit with an empty form', async () => {

@@ -8,6 +8,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Spacer } from '../../../components/Spacer';
 import { TextField } from '../../../components/TextField';
 import { Typography } from '../../../components/Typography';
+import { useFormFillingKey } from '../../../components/useFormFillingKey';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { failureText } from '../../../core/failureMessage';
 import { useAppTranslation } from '../../../core/useAppTranslation';
@@ -30,12 +31,14 @@ export function ReferFriendScreen() {
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
   const [sent, setSent] = useState(false);
+  // Sent again for the same address after a lost answer, the invitation is made once.
+  const idempotencyKey = useFormFillingKey([email]);
 
   const send = useSingleFlight(async () => {
     setErrorText('');
     setSent(false);
     try {
-      await referFriend(email);
+      await referFriend(email, { idempotencyKey });
       setSent(true);
     } catch (failure) {
       setErrorText(failureText(failure));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
+import { onFakeClock } from '../../../components/__tests__/fakeClock';
 import { i18n } from '../../../core/Translation';
 import { apiUrl, createApiTestServer } from '../../../services/__tests__/apiTestServer';
 import { renderCustomerScreens } from '../testing/renderCustomerScreens';
@@ -153,24 +154,26 @@ describe('NewsScreen: the list', () => {
     const { store } = await drawNews();
     const search = (text: string) => fireEvent.changeText(screen.getByTestId('news-search'), text);
 
-    await search('HARBOUR ');
-    expect(screen.getByTestId('news-search').props.value).toBe('HARBOUR ');
-    await wait(NEWS_SEARCH_DEBOUNCE_MS - 200);
-    expect(store.getState().news.filters.text).toBe('');
-    await wait(300);
-    expect(rowIds()).toEqual(['n-bistro']);
+    await onFakeClock(async (passTime) => {
+      await search('HARBOUR ');
+      expect(screen.getByTestId('news-search').props.value).toBe('HARBOUR ');
+      await passTime(NEWS_SEARCH_DEBOUNCE_MS - 200);
+      expect(store.getState().news.filters.text).toBe('');
+      await passTime(300);
+      expect(rowIds()).toEqual(['n-bistro']);
 
-    // The tag is "Dining " with its capital and its blank.
-    await search('dining');
-    await wait(NEWS_SEARCH_DEBOUNCE_MS + 50);
-    expect(rowIds()).toEqual([]);
-    await search('Dining ');
-    await wait(NEWS_SEARCH_DEBOUNCE_MS + 50);
-    expect(rowIds()).toEqual(['n-bistro']);
+      // The tag is "Dining " with its capital and its blank.
+      await search('dining');
+      await passTime(NEWS_SEARCH_DEBOUNCE_MS + 50);
+      expect(rowIds()).toEqual([]);
+      await search('Dining ');
+      await passTime(NEWS_SEARCH_DEBOUNCE_MS + 50);
+      expect(rowIds()).toEqual(['n-bistro']);
 
-    await search('   ');
-    await wait(NEWS_SEARCH_DEBOUNCE_MS + 50);
-    expect(rowIds()).toHaveLength(ENTRIES.length);
+      await search('   ');
+      await passTime(NEWS_SEARCH_DEBOUNCE_MS + 50);
+      expect(rowIds()).toHaveLength(ENTRIES.length);
+    });
   });
 });
 

@@ -104,6 +104,7 @@ export function PaymentScreen({ route }: MainStackScreenProps<'Payment'>) {
             <Switch
               value={withPoints}
               onValueChange={() => setWithPoints((on) => !on)}
+              accessibilityLabel={t('purchase_with_points')}
               thumbColor={switchThumbColor(withPoints, colors)}
               trackColor={{ true: colors.primary }}
               testID="payment-with-points"

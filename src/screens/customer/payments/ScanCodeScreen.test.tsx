@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpError } from '../../../core/HttpError';
 import { i18n } from '../../../core/Translation';
 import { qrCameraFake } from '../../../platform/qrCamera/QrCameraViewFake';
 import { fetchDealerDetails } from '../../../services/PaymentService';
@@ -122,7 +123,7 @@ describe('ScanCodeScreen: earn', () => {
     const { store, focusPath } = await drawScanner();
     await chooseEarn();
     await scan(RECEIPT);
-    expect(earn).toHaveBeenCalledWith(RECEIPT);
+    expect(earn).toHaveBeenCalledWith(RECEIPT, { idempotencyKey: expect.any(String) });
     await settleDialog();
     expect(screen.getByTestId('earned-points')).toHaveTextContent(
       `You have earned ${shown} points from this receipt!`,
@@ -153,6 +154,25 @@ describe('ScanCodeScreen: earn', () => {
     expect(screen.queryByTestId('pay-scan-processing')).toBeNull();
     expect(qrCameraFake.isActive()).toBe(false);
     expect(screen.getByTestId('pay-scan-mode-earn').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('scanned again after a lost answer, sends the same key and shows the points earned', async () => {
+    earn.mockRejectedValueOnce(new HttpError('Network Error', 'ERR_NETWORK'));
+    earn.mockResolvedValueOnce(125);
+    await drawScanner();
+    await chooseEarn();
+    await scan(RECEIPT);
+    expect(errorLine()).toHaveTextContent(
+      'An error occurred while processing your request. Please try again.',
+    );
+    await fireEvent.press(screen.getByTestId('pay-scan-try-again'));
+    await scan(RECEIPT);
+    await settleDialog();
+    expect(screen.getByTestId('earned-points')).toHaveTextContent(
+      'You have earned 125 points from this receipt!',
+    );
+    const keys = earn.mock.calls.map(([, options]) => options?.idempotencyKey);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
   });
 
   it('shows a refused receipt unchanged', async () => {

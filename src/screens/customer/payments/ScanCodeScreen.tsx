@@ -8,16 +8,17 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { DialogModal } from '../../../components/DialogModal';
-import { Icon } from '../../../components/Icon';
 import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { useCameraPrompts } from '../../../components/useCameraPrompts';
+import { useIdempotencyKey } from '../../../components/useIdempotencyKey';
 import { useScanGate } from '../../../components/useScanGate';
 import { logEarnScanCode } from '../../../core/Analytics';
 import { RewardTabs } from '../../../core/Constants';
 import { failureText } from '../../../core/failureMessage';
 import { useAppTranslation } from '../../../core/useAppTranslation';
 import type { MainStackParamList } from '../../../components/routeParams';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { QrCameraView } from '../../../platform/qrCamera/QrCameraView';
 import { useAppTheme } from '../../../themes/useAppTheme';
 import { useOpenRewardsTab } from '../useOpenRewardsTab';
@@ -29,6 +30,8 @@ import { PAY_SCAN_MODES, type PayScanMode } from './scanModes';
  * The pay-or-earn scanner: a dealer's code opens the payment, a receipt code
  * earns points. One code per scan; after a refusal or a failure it stays
  * paused, the error shown, until "Try again" or the screen gains focus again.
+ * A receipt scanned again after a failure carries the same Idempotency-Key, so
+ * an earn whose answer was lost is answered with the points the server gave.
  * The camera runs only while the screen is focused, so the `Pay` tab (never
  * focused) starts none.
  */
@@ -46,6 +49,7 @@ export function ScanCodeScreen() {
   const [errorText, setErrorText] = useState('');
   const [earnedPoints, setEarnedPoints] = useState('0');
   const [earnedOpen, setEarnedOpen] = useState(false);
+  const receiptKeys = useIdempotencyKey();
 
   useFocusEffect(
     useCallback(() => {
@@ -60,6 +64,7 @@ export function ScanCodeScreen() {
       if (outcome.kind === 'dealer') {
         navigation.navigate('Payment', { dealer: outcome.dealer });
       } else if (outcome.kind === 'earned') {
+        receiptKeys.renew();
         void logEarnScanCode(outcome.points);
         setEarnedPoints(outcome.points);
         setEarnedOpen(true);
@@ -67,13 +72,16 @@ export function ScanCodeScreen() {
         setErrorText(outcome.errorText);
       }
     },
-    [isMounted, navigation, setProcessing],
+    [isMounted, navigation, setProcessing, receiptKeys],
   );
 
   const onRead = (text: string) => {
     if (!gate.acceptRead()) return;
-    const read = modeRef.current === 'earn' ? earnFromCode : readDealerCode;
-    read(text).then(settle, (failure: unknown) =>
+    const read =
+      modeRef.current === 'earn'
+        ? earnFromCode(text, { idempotencyKey: receiptKeys.keyFor(text) })
+        : readDealerCode(text);
+    read.then(settle, (failure: unknown) =>
       settle({ kind: 'refused', errorText: failureText(failure) }),
     );
   };
@@ -155,14 +163,7 @@ export function ScanCodeScreen() {
         ) : null}
         <View style={{ flex: 1 }} />
         <View style={styles.bottomRow}>
-          <Icon
-            name="arrow_back"
-            width={24}
-            height={24}
-            color={colors.textPrimary}
-            onClick={goBack}
-            testID="pay-scan-back"
-          />
+          <BackArrowButton color={colors.textPrimary} onClick={goBack} testID="pay-scan-back" />
           {errorText !== '' ? (
             <Button
               compact

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../../core/idempotencyKeys';
 import { isRecord } from '../../../core/isRecord';
 import { fetchDealerDetails } from '../../../services/PaymentService';
 import { requestEarnRewardCode } from '../../../services/RewardsService';
@@ -25,8 +26,8 @@ export type ScanOutcome =
  * Earns from a receipt code: the points of the answer, unchanged. None, an
  * empty text or the number 0 are refused (the text "0" counts).
  */
-export async function earnFromCode(text: string): Promise<ScanOutcome> {
-  const points = await requestEarnRewardCode(text);
+export async function earnFromCode(text: string, options: WriteOptions = {}): Promise<ScanOutcome> {
+  const points = await requestEarnRewardCode(text, options);
   if (points === null || points === '' || points === 0) {
     return { kind: 'refused', errorText: INVALID_POINTS };
   }

@@ -155,10 +155,15 @@ type IconActionProps = {
 function IconAction({ icon, color, label, onPress, testID }: IconActionProps) {
   return (
     <View style={{ alignItems: 'center' }}>
-      <Icon name={icon} color={color} onClick={onPress} testID={testID} />
-      <Typography color="default" variant="paragraph2">
-        {label}
-      </Typography>
+      <Icon
+        name={icon}
+        color={color}
+        onClick={onPress}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      {/* In the text colour, as under a news item's heart: the default grey is unreadable here. */}
+      <Typography variant="paragraph2">{label}</Typography>
     </View>
   );
 }

@@ -39,6 +39,7 @@ export const RewardsListItem = memo(function RewardsListItem({
     return (
       <View>
         <Pressable
+          accessibilityRole="button"
           onPress={() => onOpen(list, record.id)}
           style={({ pressed }) => [
             { paddingHorizontal: spacing(3), paddingVertical: spacing(2) },

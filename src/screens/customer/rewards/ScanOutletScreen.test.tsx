@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../../core/Translation';
-import { HttpError } from '../../../core/HttpClient';
+import { HttpError } from '../../../core/HttpError';
 import { qrCameraFake } from '../../../platform/qrCamera/QrCameraViewFake';
 import { fetchDealerDetails } from '../../../services/PaymentService';
 import { DEALER, deferred } from '../__tests__/customerFixtures';
@@ -69,7 +69,16 @@ describe('ScanOutletScreen', () => {
 
   it.each([
     ['a text that is no address', 'E_INVALID_URL', 'E_INVALID_URL'],
-    ['an address out of reach', new HttpError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    [
+      'an address out of reach',
+      new HttpError('Network Error', 'ERR_NETWORK'),
+      'An error occurred while processing your request. Please try again.',
+    ],
+    [
+      'an address that answered 404',
+      new HttpError('Request failed with status code 404', 'ERR_BAD_REQUEST', 404),
+      'Request failed with status code 404',
+    ],
     ['a refusal of the address', new Error('E_INVALID_DEALER'), 'E_INVALID_DEALER'],
   ])(
     'after %s shows the failure in the frame and scans again at once',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { passTime } from '../../../components/__tests__/fakeClock';
 import { i18n } from '../../../core/Translation';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { apiUrl, createApiTestServer } from '../../../services/__tests__/apiTestServer';
@@ -8,11 +9,15 @@ import { createAgentStore, renderSendPoints } from './__tests__/renderSendPoints
 const { server, requests } = createApiTestServer();
 
 beforeAll(() => i18n.changeLanguage('en'));
+// The transfers' answers and the sheets' animations run on a fake clock, the same on any machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const RECIPIENTS = ['ann@members.example', 'bob@members.example', 'cy@members.example'];
 const LIMITS = { response: { maxAmountPerP2P: 100, maxReceiversPerP2P: 3 } };
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+/** Lets the requests answer and a sheet finish moving, on the fake clock. */
+const settle = () => passTime(300);
 const byId = (id: string) => screen.getByTestId(id);
 
 function serveLimits(body: object = LIMITS) {
@@ -89,7 +94,7 @@ describe('SendPointsScreen', () => {
 
     await fireEvent.press(byId('send-confirm-send'));
     await fireEvent.press(byId('send-confirm-send'));
-    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    await passTime(150);
 
     expect(log).toEqual(RECIPIENTS.flatMap((to) => [`start ${to}`, `end ${to}`]));
     expect((await requests()).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual(
@@ -125,7 +130,7 @@ describe('SendPointsScreen', () => {
     const { store } = await fillForm('30', RECIPIENTS.slice(0, 2));
     await fireEvent.press(byId('send-points-continue'));
     await fireEvent.press(byId('send-confirm-send'));
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    await passTime(100);
     expect(store.getState().wallet.balance).toBe('1000');
     expect(byId('screen-header-title')).toHaveTextContent(
       'An error occurred while processing your request. Please try again.',
@@ -145,7 +150,7 @@ describe('SendPointsScreen', () => {
     const { store, navigation } = await fillForm('10');
     await fireEvent.press(byId('send-points-continue'));
     await fireEvent.press(byId('send-confirm-send'));
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    await passTime(100);
     // Ann was paid; Bob's answer was lost and Cy was never tried.
     expect(store.getState().wallet.balance).toBe('990');
     expect(byId('send-success-row-1-title')).toHaveTextContent('bob@members.example (Invalid)');
@@ -155,7 +160,7 @@ describe('SendPointsScreen', () => {
     await act(async () => navigation.goBack());
     await fireEvent.press(byId('send-points-continue'));
     await fireEvent.press(byId('send-confirm-send'));
-    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    await passTime(150);
     const posts = (await requests()).filter((r) => r.method === 'POST');
     const keyOf = (attempt: number, to: string) =>
       posts.filter((r) => (r.body as { to: string }).to === to)[attempt]?.idempotencyKey;
@@ -163,6 +168,12 @@ describe('SendPointsScreen', () => {
     expect(keyOf(1, 'bob@members.example')).toBe(keyOf(0, 'bob@members.example'));
     expect(keyOf(1, 'ann@members.example')).not.toBe(keyOf(0, 'ann@members.example'));
     expect(keyOf(0, 'cy@members.example')).toEqual(expect.any(String));
+    // The result screen now reports what the server recorded: every transfer made.
+    expect(byId('screen-header-title')).toHaveTextContent('Points Sent Successfully!');
+    expect(byId('send-success-amount')).toHaveTextContent('30');
+    expect(byId('send-success-row-1-title')).toHaveTextContent('bob@members.example');
+    expect(byId('send-success-row-1-title')).not.toHaveTextContent('Invalid');
+    expect(store.getState().wallet.balance).toBe('960');
   });
 });
 

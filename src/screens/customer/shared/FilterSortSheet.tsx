@@ -70,43 +70,45 @@ export function FilterSortSheet({
             {description}
           </Typography>
           <Spacer height={1} />
-          {options.map((option) => {
-            const isSelected = option.key === selected;
-            const rowID = `${testID}-option-${option.key}`;
-            return (
-              <View key={option.key}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
-                  onPress={() => onSelect(option.key)}
-                  style={({ pressed }) => [
-                    {
-                      flexDirection: 'row',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      paddingVertical: spacing(2),
-                    },
-                    pressed && pressedLook,
-                  ]}
-                  testID={rowID}
-                >
-                  <Typography bold={isSelected} testID={`${rowID}-label`}>
-                    {option.value}
-                  </Typography>
-                  {isSelected ? (
-                    <Icon
-                      name="done"
-                      width={spacing(2.5)}
-                      height={spacing(2.5)}
-                      color={colors.success}
-                      testID={`${rowID}-tick`}
-                    />
-                  ) : null}
-                </Pressable>
-                <Divider />
-              </View>
-            );
-          })}
+          <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+            {options.map((option) => {
+              const isSelected = option.key === selected;
+              const rowID = `${testID}-option-${option.key}`;
+              return (
+                <View key={option.key}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isSelected }}
+                    onPress={() => onSelect(option.key)}
+                    style={({ pressed }) => [
+                      {
+                        flexDirection: 'row',
+                        alignItems: 'center',
+                        justifyContent: 'space-between',
+                        paddingVertical: spacing(2),
+                      },
+                      pressed && pressedLook,
+                    ]}
+                    testID={rowID}
+                  >
+                    <Typography bold={isSelected} testID={`${rowID}-label`}>
+                      {option.value}
+                    </Typography>
+                    {isSelected ? (
+                      <Icon
+                        name="done"
+                        width={spacing(2.5)}
+                        height={spacing(2.5)}
+                        color={colors.success}
+                        testID={`${rowID}-tick`}
+                      />
+                    ) : null}
+                  </Pressable>
+                  <Divider />
+                </View>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
       <Pressable
