@@ -17,6 +17,7 @@ import { withBrowser, withStandIn } from './bench/browserSession';
 import { printBudgets, unmeasured, type Budget } from './bench/budgets';
 import { buildWebApp, type Flavour } from './bench/buildWebApp';
 import { catalogueFigures } from './bench/catalogueFigures';
+import { customerFirstOpens } from './bench/customerFirstOpens';
 import { firstLoadBudgetLimit, firstLoadBudgetName, firstLoadJs } from './bench/firstLoadJs';
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { appModulesBudgetName, webAppModules } from './bench/flavourModules';
@@ -152,6 +153,7 @@ async function main(): Promise<void> {
     ])),
   );
   budgets.push(...(await scanToConfirm(customer?.distDir)));
+  budgets.push(...(await customerFirstOpens(customer?.distDir)));
   customer?.cleanUp();
   try {
     const distDir = merchant?.distDir ?? path.resolve(__dirname, '..', 'dist');

@@ -2,12 +2,12 @@
 // from the press on the home screen to the frame that draws the screen, set
 // beside a later opening of the same screens. Each run signs in afresh in a
 // new browser context, so nothing is cached from the one before.
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import admins from '../../server/fixtures/admins.json';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
 import { against, median, ms, unmeasured, type Budget } from './budgets';
 import { resetStandIn, withContext } from './browserSession';
+import { OPEN_PROBE, timeOpen } from './openTimer';
 
 const RUNS = 3;
 const LIMIT_MS = 100;
@@ -15,8 +15,6 @@ const LIMIT_MS = 100;
 const PAUSE_MS = 1000;
 const WAIT = { timeout: 20000 };
 const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
-// Plain script: a function passed from here would carry the transpiler's helpers.
-const PROBE = path.join(__dirname, 'openProbe.js');
 
 type Target = {
   label: string;
@@ -48,8 +46,6 @@ const budgetName = (label: string) =>
   `browser: first open of ${label}, tap to drawn (worst of ${RUNS})`;
 const BUDGET_LIMIT = `< ${LIMIT_MS} ms`;
 
-type ProbeWindow = { __openProbe: { arm: (id: string) => void; result: number | null } };
-
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-email').fill(MANAGER.email);
   await page.getByTestId('login-password').fill(DemoPassword);
@@ -61,22 +57,14 @@ async function signIn(page: Page): Promise<void> {
 
 /** Presses the target's control on the home screen and times the screen's first frame. */
 async function open(page: Page, target: Target): Promise<number> {
-  await page.evaluate(
-    (id) => (window as unknown as ProbeWindow).__openProbe.arm(id),
-    target.screen,
+  const result = await timeOpen(page, `[data-testid="${target.screen}"]`, () =>
+    page.getByTestId(target.button).click(),
   );
-  await page.getByTestId(target.button).click();
-  await page.waitForFunction(
-    () => (window as unknown as ProbeWindow).__openProbe.result !== null,
-    undefined,
-    { ...WAIT, polling: 50 },
-  );
-  const result = await page.evaluate(() => (window as unknown as ProbeWindow).__openProbe.result);
   await page.getByTestId(target.screen).getByTestId(target.back).click();
   await page.getByTestId('merchant-home').waitFor({ state: 'visible', ...WAIT });
   // The home screen settles before the next press.
   await page.waitForTimeout(300);
-  return result ?? Number.NaN;
+  return result;
 }
 
 type Run = { first: number[]; later: number[] };
@@ -86,7 +74,7 @@ async function measureRun(browser: Browser, baseUrl: string): Promise<Run> {
   return withContext(browser, async (context) => {
     await context.grantPermissions(['camera'], { origin: new URL(baseUrl).origin });
     const page = await context.newPage();
-    await page.addInitScript({ path: PROBE });
+    await page.addInitScript({ path: OPEN_PROBE });
     await page.goto(baseUrl);
     await signIn(page);
     await page.waitForTimeout(PAUSE_MS);

@@ -1,16 +1,17 @@
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window, document, requestAnimationFrame */
 // Runs in the page before its scripts (plain script, not transpiled). After
-// window.__openProbe.arm(testId), it notes the time of the next press (its
-// pointerdown) and the frame in which the element with that testID is first
-// drawn on top: in the DOM, with a size, and what a tap at its centre reaches.
-// `result` is then the time from the press to that frame, in milliseconds.
+// window.__openProbe.arm(selector), it notes the time of the next press (its
+// pointerdown) and the frame in which the first element that the CSS selector
+// matches is drawn on top: in the DOM, with a size, and what a tap at its
+// centre reaches. It looks once per frame, at the frame's start (the layout it
+// reads is the one the frame draws), so it forces no layout between the app's
+// own updates. `result` is then the time from the press to that frame, in
+// milliseconds.
 (() => {
   const probe = { target: null, pressedAt: null, result: null };
-  let seen = false;
-  let observer = null;
 
-  const onTop = (id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
+  const onTop = (selector) => {
+    const element = document.querySelector(selector);
     if (!element) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -18,20 +19,14 @@
     return hit !== null && element.contains(hit);
   };
 
-  const check = () => {
-    if (probe.target === null || probe.pressedAt === null || seen) return;
-    if (!onTop(probe.target)) return;
-    seen = true;
-    observer.disconnect();
-    // The next frame is the one that paints it.
-    requestAnimationFrame(() => {
+  const everyFrame = () => {
+    if (probe.target === null) return;
+    if (probe.pressedAt !== null && onTop(probe.target)) {
       probe.result = performance.now() - probe.pressedAt;
       probe.target = null;
-    });
-  };
-  const everyFrame = () => {
-    check();
-    if (probe.target !== null && !seen) requestAnimationFrame(everyFrame);
+      return;
+    }
+    requestAnimationFrame(everyFrame);
   };
 
   window.addEventListener(
@@ -42,13 +37,10 @@
     true,
   );
 
-  probe.arm = (id) => {
-    probe.target = id;
+  probe.arm = (selector) => {
+    probe.target = selector;
     probe.pressedAt = null;
     probe.result = null;
-    seen = false;
-    observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
     requestAnimationFrame(everyFrame);
   };
   window.__openProbe = probe;

@@ -20,7 +20,8 @@ import { Typography } from './Typography';
 /** The window width when the app started; the card keeps its size when the window changes. */
 const START_WIDTH = Dimensions.get('window').width;
 const PICTURE_WIDTH = (160 * START_WIDTH) / 375;
-const CARD_HEIGHT = (130 * START_WIDTH) / 375;
+/** The card's height, the same for every card. */
+export const LIST_CARD_HEIGHT = (130 * START_WIDTH) / 375;
 
 const TITLE_LIMIT = 25;
 
@@ -92,7 +93,7 @@ export function ListCard({
         testID={`${testID}-picture`}
       />
       <Spacer width={2} />
-      <View style={{ flex: 1, height: CARD_HEIGHT, justifyContent: 'space-between' }}>
+      <View style={{ flex: 1, height: LIST_CARD_HEIGHT, justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row' }}>
           <View style={{ flex: 1 }}>
             <Typography bold testID={`${testID}-title`}>

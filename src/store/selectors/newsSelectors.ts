@@ -41,15 +41,17 @@ const selectTabRecords = createStageSelector(
 );
 
 const publishKey = (record: NewsRecord) => `${record.publishDate},${record.publishTime}`;
+// Plain text order: a locale compare would build a collator on the list's first draw.
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 const selectSorted = createStageSelector(
   [selectTabRecords, selectSortType],
   (records, sortType): NewsRecord[] => {
     if (sortType === SortTypes.TIME_ASCENDING) {
-      return stableSort(records, (a, b) => publishKey(a).localeCompare(publishKey(b)));
+      return stableSort(records, (a, b) => byText(publishKey(a), publishKey(b)));
     }
     if (sortType === SortTypes.TIME_DESCENDING) {
-      return stableSort(records, (a, b) => publishKey(b).localeCompare(publishKey(a)));
+      return stableSort(records, (a, b) => byText(publishKey(b), publishKey(a)));
     }
     return records;
   },

@@ -210,7 +210,9 @@ describe('NewsScreen: likes and opening', () => {
   });
 
   it('opens an event or a news item, and nothing for another type', async () => {
-    serveNews(server, { entries: [...ENTRIES, { id: 'x-poll', type: 'poll', title: 'Poll' }] });
+    // The newest, so it is among the rows the list draws before any layout.
+    const poll = { id: 'x-poll', type: 'poll', title: 'Poll', publish_date: '2099-01-01' };
+    serveNews(server, { entries: [...ENTRIES, poll] });
     const { current, navigation } = await drawNews();
     await press('news-row-x-poll-button');
     expect(current()?.name).toBe('News');

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
+import { cardsToFillWindow } from '../../../components/cardsToFillWindow';
 import { NoResultsFound } from '../../../components/NoResultsFound';
 import { Spacer } from '../../../components/Spacer';
 import { NewsTypes } from '../../../core/Constants';
@@ -25,7 +26,7 @@ const listFooter = <Spacer height={4} />;
  * attending, searched, filtered by type and sorted, with pull-to-refresh.
  */
 export function NewsScreen({ navigation }: MainTabScreenProps<'News'>) {
-  const { colors } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   const dispatch = useAppDispatch();
   const rows = useAppSelector(getAllNews);
 
@@ -68,6 +69,8 @@ export function NewsScreen({ navigation }: MainTabScreenProps<'News'>) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // The first frame draws the cards that fit the window; the rest follow.
+        initialNumToRender={cardsToFillWindow(spacing(2))}
         ItemSeparatorComponent={CardGap}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={NoResultsFound}

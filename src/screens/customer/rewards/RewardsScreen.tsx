@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
+import { cardsToFillWindow } from '../../../components/cardsToFillWindow';
 import { NoResultsFound } from '../../../components/NoResultsFound';
 import { Spacer } from '../../../components/Spacer';
 import { RewardTabs, type RewardTab } from '../../../core/Constants';
@@ -38,9 +39,10 @@ const listFooter = <Spacer height={4} />;
  * comes back into focus.
  */
 export function RewardsScreen({ navigation }: MainTabScreenProps<'Rewards'>) {
-  const { colors } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   const dispatch = useAppDispatch();
   const tab = useAppSelector(selectRewardsTabShown);
+  const isHistory = tab === RewardTabs.HISTORY;
   const rows = useAppSelector(rowSelectors[tab]);
 
   useEffect(() => {
@@ -97,7 +99,9 @@ export function RewardsScreen({ navigation }: MainTabScreenProps<'Rewards'>) {
         extraData={tab}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={tab === RewardTabs.HISTORY ? undefined : CardGap}
+        // The first frame draws the cards that fit the window; the rest follow.
+        initialNumToRender={isHistory ? undefined : cardsToFillWindow(spacing(2))}
+        ItemSeparatorComponent={isHistory ? undefined : CardGap}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={NoResultsFound}
         ListFooterComponent={listFooter}
