@@ -1,9 +1,10 @@
-// The merchant list's filter change in the production build, in Chromium,
-// against a stand-in holding 10,000 more transactions of the outlet: from the
-// press on the other type tab to the frame that draws the first row of its
-// answer, timed from the page's clock. The list empties on the change and its
-// first page comes from the server, so this is the wait a merchant sees; the
-// budget takes the app's share of it, without the stand-in's search request.
+// The merchant list's type and filter changes in the production build, in
+// Chromium, against a stand-in holding 10,000 more transactions of the outlet,
+// all of today: from the press (a type tab, or Apply Filter with today's dates,
+// which also brings today's batch of 500) to the frame that draws the list's
+// rows again, timed from the page's clock. The list empties on the change and
+// its rows come from the server, so this is the wait a merchant sees; the
+// budget takes the app's share of it, less the time a search was running.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import admins from '../../server/fixtures/admins.json';
@@ -21,20 +22,24 @@ const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 // Plain script: a function passed from here would carry the transpiler's helpers.
 const PROBE = path.join(__dirname, 'listProbe.js');
 const FIRST_ROW = 'home-transaction-0';
-const NAME = `browser: merchant list type change to first row drawn, less the stand-in's search, ${ADDED.toLocaleString('en')} more in it (median)`;
+const SUMMARY_TITLE = 'summary-row-title';
+/** The today batch's limit: today's count once it has landed. */
+const TODAY_BATCH = 500;
+const NAME = `browser: merchant list type or filter change to rows drawn, less the stand-in's search, ${ADDED.toLocaleString('en')} more in it (worst median)`;
 const LIMIT = `< ${LIMIT_MS} ms`;
 
 type ProbeWindow = {
   __listProbe: {
-    arm: (id: string, before: string) => void;
+    arm: (rowId: string, summaryId: string, count: number | null) => void;
     pressedAt: number | null;
     result: number | null;
     rows: number;
   };
 };
 /**
- * One change: press to drawn; the part of it before the search was sent, the
- * search request itself (the stand-in's), and from its answer to the frame.
+ * One change: press to drawn; the part of it before the first search was
+ * sent, the time a search of the stand-in was running, and from the last
+ * answer to the frame.
  */
 type Change = { ms: number; before: number; server: number; after: number; rows: number };
 
@@ -77,14 +82,17 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId(FIRST_ROW).waitFor(WAIT);
 }
 
-/** Presses the tab of `type` and times the first row of its answer. */
-async function change(page: Page, type: string): Promise<Change> {
-  const before = (await page.getByTestId(FIRST_ROW).innerText()).trim();
+/**
+ * Presses `control` and times the list until it draws its first row again,
+ * with today's count `count` in the summary when that is given.
+ */
+async function change(page: Page, control: string, count: number | null = null): Promise<Change> {
   await page.evaluate(
-    ([id, text]) => (window as unknown as ProbeWindow).__listProbe.arm(id, text),
-    [FIRST_ROW, before] as const,
+    ([rowId, summaryId, n]) =>
+      (window as unknown as ProbeWindow).__listProbe.arm(rowId, summaryId, n),
+    [FIRST_ROW, SUMMARY_TITLE, count] as const,
   );
-  await page.getByTestId(`home-tabs-${type}`).click();
+  await page.getByTestId(control).click();
   await page.waitForFunction(
     () => (window as unknown as ProbeWindow).__listProbe.result !== null,
     undefined,
@@ -94,24 +102,64 @@ async function change(page: Page, type: string): Promise<Change> {
     const probe = (window as unknown as ProbeWindow).__listProbe;
     const pressedAt = probe.pressedAt ?? 0;
     const result = probe.result ?? Number.NaN;
-    // The search asked after the press, from its start to its last byte.
-    const search = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.includes('/transactions/search') && e.startTime >= pressedAt) as
-      PerformanceResourceTiming | undefined;
-    const sent = search ? search.startTime - pressedAt : Number.NaN;
-    const answered = search ? search.responseEnd - pressedAt : Number.NaN;
-    return {
-      ms: result,
-      before: sent,
-      server: answered - sent,
-      after: result - answered,
-      rows: probe.rows,
-    };
+    // The searches asked after the press and answered before the frame, in the order sent.
+    const searches = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.name.includes('/transactions/search'))
+      .map((e) => ({ from: e.startTime - pressedAt, to: e.responseEnd - pressedAt }))
+      .filter((e) => e.from >= 0 && e.to <= result)
+      .sort((a, b) => a.from - b.from);
+    // The time at least one of them was running.
+    let server = 0;
+    let reached = 0;
+    for (const { from, to } of searches) {
+      server += Math.max(0, to - Math.max(from, reached));
+      reached = Math.max(reached, to);
+    }
+    // A full buffer would drop the next change's entries.
+    performance.clearResourceTimings();
+    const first = searches.length > 0 ? searches[0].from : Number.NaN;
+    return { ms: result, before: first, server, after: result - reached, rows: probe.rows };
   });
   // The staff names settle before the next press.
   await page.waitForTimeout(500);
   return timing;
+}
+
+/** Today as the calendar's day cells name it. */
+function localToday(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Picks `day` in the filter modal's start or end field, in the month it opens on. */
+async function pickDay(page: Page, field: 'start' | 'end', day: string): Promise<void> {
+  const id = `transaction-filter-${field}`;
+  await page.getByTestId(id).click();
+  await page.getByTestId(`${id}-calendar-day-${day}`).click(WAIT);
+  await page.getByTestId(`${id}-close`).click();
+  await page.getByTestId(`${id}-calendar`).waitFor({ state: 'detached', ...WAIT });
+}
+
+type Series = { label: string; runs: Change[] };
+
+/** Prints one series against the budget; gives back the medians of the whole and the app's share. */
+function printSeries({ label, runs }: Series): { whole: number; own: number } {
+  const whole = median(runs.map((r) => r.ms));
+  const own = median(runs.map((r) => r.ms - r.server));
+  const list = (pick: (r: Change) => number) => runs.map((r) => ms(pick(r), 1)).join(', ');
+  console.log(`  ${label}:`);
+  console.log(
+    `    press to drawn       ${list((r) => r.ms)} (median ${ms(whole, 1)}) ${against(`median ${LIMIT}`, whole < LIMIT_MS)}`,
+  );
+  console.log(
+    `    less the stand-in    ${list((r) => r.ms - r.server)} (median ${ms(own, 1)}) ${against(`median ${LIMIT}`, own < LIMIT_MS)}`,
+  );
+  console.log(`    press to search sent ${list((r) => r.before)}`);
+  console.log(`    stand-in searching   ${list((r) => r.server)}`);
+  console.log(`    last answer to drawn ${list((r) => r.after)}`);
+  console.log(`    rows drawn then      ${runs.map((r) => r.rows).join(', ')}`);
+  return { whole, own };
 }
 
 /** Prints the runs and gives back the budget: the slower direction's median. */
@@ -132,42 +180,39 @@ export async function listRendersBrowser(distDir: string | undefined): Promise<B
           const toBurn: Change[] = [];
           const toEarn: Change[] = [];
           for (let i = 0; i < RUNS; i += 1) {
-            toBurn.push(await change(page, 'burn'));
-            toEarn.push(await change(page, 'earn'));
+            toBurn.push(await change(page, 'home-tabs-burn'));
+            toEarn.push(await change(page, 'home-tabs-earn'));
+          }
+          // A date range of today: each apply also brings today's batch of 500.
+          const today = localToday();
+          const applied: Change[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            await page.getByTestId('summary-filter').click();
+            await page.getByTestId('transaction-filter-modal').waitFor(WAIT);
+            if (i === 0) {
+              await pickDay(page, 'start', today);
+              await pickDay(page, 'end', today);
+            }
+            applied.push(await change(page, 'transaction-filter-apply', TODAY_BATCH));
           }
           console.log(
-            `Merchant list in Chromium, production build, ${ADDED.toLocaleString('en')} issues added to the outlet (in ${(filled / 1000).toFixed(1)} s): press on a type tab to its first row drawn:`,
+            `Merchant list in Chromium, production build, ${ADDED.toLocaleString('en')} issues of today added to the outlet (in ${(filled / 1000).toFixed(1)} s), ${RUNS} runs each:`,
           );
-          const share = (r: Change) => r.ms - r.server;
-          const shares: number[] = [];
-          const wholes: number[] = [];
-          for (const [label, runs] of [
-            ['to coupons used', toBurn],
-            ['to points issued', toEarn],
-          ] as const) {
-            const whole = median(runs.map((r) => r.ms));
-            const own = median(runs.map(share));
-            wholes.push(whole);
-            shares.push(own);
-            console.log(
-              `  ${label.padEnd(17)} ${runs.map((r) => ms(r.ms, 1)).join(', ')} (median ${ms(whole, 1)}) ${against(`median ${LIMIT}`, whole < LIMIT_MS)}`,
-            );
-            console.log(
-              `  ${''.padEnd(17)} less the stand-in's search: median ${ms(own, 1)} ${against(`median ${LIMIT}`, own < LIMIT_MS)}`,
-            );
-            const list = (pick: (r: Change) => number) =>
-              runs.map((r) => ms(pick(r), 1)).join(', ');
-            console.log(`  ${''.padEnd(17)} press to search sent: ${list((r) => r.before)}`);
-            console.log(`  ${''.padEnd(17)} the stand-in's search: ${list((r) => r.server)}`);
-            console.log(`  ${''.padEnd(17)} answer to drawn:      ${list((r) => r.after)}`);
-            console.log(`  ${''.padEnd(17)} rows drawn: ${runs.map((r) => r.rows).join(', ')}`);
-          }
-          const figure = Math.max(...shares);
+          const figures = [
+            { label: 'type tab, to coupons used (the outlet has 1)', runs: toBurn },
+            { label: 'type tab, to points issued (first page of 10)', runs: toEarn },
+            {
+              label: `filter applied, today's dates: today's batch of ${TODAY_BATCH} and the first page, the summary counting them`,
+              runs: applied,
+            },
+          ].map(printSeries);
+          const own = Math.max(...figures.map((f) => f.own));
+          const whole = Math.max(...figures.map((f) => f.whole));
           return {
             name: NAME,
-            figure: `${ms(figure, 1)} (whole ${ms(Math.max(...wholes), 1)})`,
+            figure: `${ms(own, 1)} (whole ${ms(whole, 1)})`,
             limit: LIMIT,
-            ok: figure < LIMIT_MS,
+            ok: own < LIMIT_MS,
           };
         }),
       );
