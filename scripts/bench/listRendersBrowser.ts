@@ -7,10 +7,10 @@
 // budget takes the app's share of it, less the time a search was running.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import admins from '../../server/fixtures/admins.json';
 import { DemoPassword, SeedIds } from '../../server/seedIds';
 import { against, median, ms, unmeasured, type Budget } from './budgets';
 import { withBrowser, withContext, withStandIn } from './browserSession';
+import { MANAGER, signIn } from './firstOpens';
 
 const ADDED = 10_000;
 const RUNS = 5;
@@ -18,7 +18,6 @@ const LIMIT_MS = 50;
 /** Issues sent at once while the stand-in is filled. */
 const IN_FLIGHT = 16;
 const WAIT = { timeout: 20000 };
-const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 // Plain script: a function passed from here would carry the transpiler's helpers.
 const PROBE = path.join(__dirname, 'listProbe.js');
 const FIRST_ROW = 'home-transaction-0';
@@ -71,15 +70,6 @@ async function fillStandIn(baseUrl: string, count: number): Promise<void> {
     }
   };
   await Promise.all(Array.from({ length: IN_FLIGHT }, issueAll));
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email').fill(MANAGER.email);
-  await page.getByTestId('login-password').fill(DemoPassword);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('outlet-select-next').click(WAIT);
-  await page.getByTestId('merchant-home').waitFor(WAIT);
-  await page.getByTestId(FIRST_ROW).waitFor(WAIT);
 }
 
 /**
