@@ -3,8 +3,9 @@
 // took input and what a user waits for the login beyond the splash at 1x and
 // 4x CPU (both set against a bare react-native-web page, in real loads); the
 // first opening of the merchant's lazily loaded screens; a customer's scan to
-// the use dialog or payment screen; the list rows redrawn by a foreign dispatch
-// and the merchant list's filter and sort changes; and, from the source maps,
+// the use dialog or payment screen; the merchant list's type change to its rows
+// drawn, the rows redrawn by a foreign dispatch and what a filter or sort change
+// recomputes with 10,000 transactions; and, from the source maps,
 // the other app's modules in each web build and phone bundle.
 // A bench, not a test: an OVER figure is printed, never turned into a failure.
 //
@@ -22,6 +23,7 @@ import { firstLoadBudgetLimit, firstLoadBudgetName, firstLoadJs } from './bench/
 import { firstOpens, firstOpensUnmeasured } from './bench/firstOpens';
 import { appModulesBudgetName, webAppModules } from './bench/flavourModules';
 import { listRenders } from './bench/listRenders';
+import { listRendersBrowser } from './bench/listRendersBrowser';
 import { newsContactsFigures } from './bench/newsContactsFigures';
 import {
   CPU_RATES,
@@ -158,6 +160,8 @@ async function main(): Promise<void> {
   try {
     const distDir = merchant?.distDir ?? path.resolve(__dirname, '..', 'dist');
     budgets.push(...(await browserFigures(distDir)));
+    console.log('');
+    budgets.push(await listRendersBrowser(distDir));
   } finally {
     merchant?.cleanUp();
   }

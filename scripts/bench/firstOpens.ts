@@ -14,7 +14,7 @@ const LIMIT_MS = 100;
 /** A user looks at the home screen before the first press. */
 const PAUSE_MS = 1000;
 const WAIT = { timeout: 20000 };
-const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
+export const MANAGER = admins.find((admin) => admin.id === SeedIds.admins.manager)!;
 
 type Target = {
   label: string;
@@ -46,7 +46,8 @@ const budgetName = (label: string) =>
   `browser: first open of ${label}, tap to drawn (worst of ${RUNS})`;
 const BUDGET_LIMIT = `< ${LIMIT_MS} ms`;
 
-async function signIn(page: Page): Promise<void> {
+/** Signs the demo manager in at the first outlet and waits for the list's rows. */
+export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-email').fill(MANAGER.email);
   await page.getByTestId('login-password').fill(DemoPassword);
   await page.getByTestId('login-button').click();

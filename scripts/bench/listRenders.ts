@@ -1,12 +1,12 @@
-// Runs the render figures of the merchant list in jest (React Native
-// components load only there) and turns its printed line into budgets.
+// The merchant list's figures: the rows redrawn by a dispatch to another slice,
+// counted in jest (React Native components load only there) beside a control,
+// and what a filter or sort change recomputes, in node. Its change to rows
+// drawn is timed in the browser (listRendersBrowser).
 import { against, median, ms, unmeasured, type Budget } from './budgets';
 import { benchJson } from './jestBench';
+import { listRendersRecompute, RECOMPUTE_LIMIT, RECOMPUTE_NAME } from './listRendersRecompute';
 
 const ROWS_NAME = 'merchant list rows redrawn by a dispatch to another slice';
-const FILTER_NAME = 'merchant list: filter change to rows drawn again (median)';
-const SORT_NAME = 'merchant list: sort change to rows drawn again (median)';
-const CHANGE_LIMIT_MS = 50;
 
 type Change = { ms: number; listed: number; rows: number };
 type Figures = {
@@ -18,25 +18,28 @@ type Figures = {
   sortChange: Change[];
 };
 
-/** Prints one series of changes and gives back its budget: only a series that kept rows counts. */
-function changeBudget(name: string, label: string, runs: readonly Change[]): Budget {
-  const limit = `< ${CHANGE_LIMIT_MS} ms`;
-  const figure = median(runs.map((r) => r.ms));
-  const keptRows = runs.every((r) => r.listed > 0 && r.rows > 0);
-  const ok = keptRows ? figure < CHANGE_LIMIT_MS : undefined;
+/** Prints one series of changes timed in jest: React's development build, so not a budget. */
+function printChanges(label: string, runs: readonly Change[]): void {
   console.log(
-    `  ${label}: ${runs.map((r) => ms(r.ms, 1)).join(', ')} (React development build) ${against(`median ${limit}`, ok)}`,
+    `  ${label}: ${runs.map((r) => ms(r.ms, 1)).join(', ')} (median ${ms(median(runs.map((r) => r.ms)), 1)}; React development build in jest, not a budget)`,
   );
   console.log(
     `    listed after each: ${runs.map((r) => r.listed.toLocaleString('en')).join(', ')}; rows drawn: ${runs.map((r) => r.rows).join(', ')}`,
   );
-  if (!keptRows) console.log('    a change left the list empty: not measured');
-  return { name, figure: ms(figure, 1), limit, ok };
 }
 
-/** Prints the render figures and gives back their budgets. */
+/** Prints the list's figures and gives back their budgets. */
 export async function listRenders(): Promise<Budget[]> {
-  const changeLimit = `< ${CHANGE_LIMIT_MS} ms`;
+  const rows = await redrawnRows();
+  try {
+    return [rows, await listRendersRecompute()];
+  } catch (error) {
+    return [rows, unmeasured(RECOMPUTE_NAME, RECOMPUTE_LIMIT, error)];
+  }
+}
+
+/** The rows redrawn by another slice's dispatch, beside the control that shows the counter counts. */
+async function redrawnRows(): Promise<Budget> {
   try {
     const { figures: f, summary } = await benchJson<Figures>('BENCH-JSON');
     console.log(
@@ -53,22 +56,17 @@ export async function listRenders(): Promise<Budget[]> {
         `  ${d.label.padEnd(40)} rows redrawn ${d.rows}, kit items redrawn ${d.items} ${against('0', ok)}`,
       );
     }
+    printChanges('filter change (type) + first page of 500, 10,000 in', f.filterChange);
+    printChanges('sort change (time order) + first page of 500, 10,000 in', f.sortChange);
+    console.log('');
     const redrawn = Math.max(...f.foreign.map((d) => Math.max(d.rows, d.items)));
-    return [
-      {
-        name: ROWS_NAME,
-        figure: `${redrawn} (control ${f.ownChange.rows})`,
-        limit: '0, control > 0',
-        ok: counts ? redrawn === 0 : undefined,
-      },
-      changeBudget(FILTER_NAME, 'filter change (type) + first page, 10,000 in', f.filterChange),
-      changeBudget(SORT_NAME, 'sort change (time order) + first page, 10,000 in', f.sortChange),
-    ];
+    return {
+      name: ROWS_NAME,
+      figure: `${redrawn} (control ${f.ownChange.rows})`,
+      limit: '0, control > 0',
+      ok: counts ? redrawn === 0 : undefined,
+    };
   } catch (error) {
-    return [
-      unmeasured(ROWS_NAME, '0, control > 0', error),
-      unmeasured(FILTER_NAME, changeLimit, error),
-      unmeasured(SORT_NAME, changeLimit, error),
-    ];
+    return unmeasured(ROWS_NAME, '0, control > 0', error);
   }
 }

@@ -109,8 +109,9 @@ export async function selectorFigures(): Promise<Budget[]> {
   ];
 
   // The merchant list: a filter or sort change empties it; then pages arrive.
-  // Timed here: the change on a list of 10,000 rows (filled again, untimed,
-  // before each run), and a page landing on a list of 10,000.
+  // Timed here, as notes: the change on a list of 10,000 rows (filled again,
+  // untimed, before each run), and a page landing on a list of 10,000. The
+  // budget of a change that keeps rows is the list figures' recompute.
   const listedAgain = () => {
     fillSearch();
     const listed = getSearchTranctions(store.getState()).length;
@@ -118,11 +119,11 @@ export async function selectorFigures(): Promise<Budget[]> {
     return listed;
   };
   rows.push([
-    'merchant list: filter change',
+    'merchant list: filter change (empties it)',
     time(store, getSearchTranctions, ['earn', 'burn'].map(kind), listedAgain),
   ]);
   rows.push([
-    'merchant list: sort change',
+    'merchant list: sort change (empties it)',
     time(store, getSearchTranctions, ['time_ascending', 'time_descending'].map(sort), listedAgain),
   ]);
   fillSearch();
@@ -164,7 +165,6 @@ export async function selectorFigures(): Promise<Budget[]> {
         .map(([, f]) => f.worst),
     );
   const history = worstOf('rewards history: ');
-  const merchant = worstOf('merchant list: ');
   const same = historyAfter === historyBefore && merchantAfter === merchantBefore;
   return [
     {
@@ -172,12 +172,6 @@ export async function selectorFigures(): Promise<Budget[]> {
       figure: formatMs(history),
       limit: `< ${LIMIT_MS} ms`,
       ok: history < LIMIT_MS,
-    },
-    {
-      name: 'merchant list, 10,000 transactions: filter or sort change (worst run)',
-      figure: formatMs(merchant),
-      limit: `< ${LIMIT_MS} ms`,
-      ok: merchant < LIMIT_MS,
     },
     {
       name: 'transaction selectors: dispatch to another slice',

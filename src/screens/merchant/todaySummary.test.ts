@@ -1,3 +1,4 @@
+import * as Utils from '../../core/Utils';
 import type { TransactionRecord } from '../../store/types/transactionsTypes';
 import { summaryAmount, todaySummary } from './todaySummary';
 
@@ -40,6 +41,20 @@ describe('todaySummary', () => {
     ],
   ])('%s', (_case, records, expected) => {
     expect(todaySummary(records, DAY)).toEqual(expected);
+  });
+});
+
+describe('todaySummary on a growing list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("reads each record's time once, and again only for a replaced record", () => {
+    const read = jest.spyOn(Utils, 'getTimeMillis');
+    const first = [row('2025-03-05T10:00:00Z', 5), row('2025-03-04T10:00:00Z', 7)];
+    expect(todaySummary(first, DAY)).toEqual({ count: 1, total: 5 });
+    const replaced = { ...first[1], purchaseTime: '2025-03-05T12:00:00Z' } as TransactionRecord;
+    const grown = [first[0], replaced, row('2025-03-05T11:00:00Z', 1)];
+    expect(todaySummary(grown, DAY)).toEqual({ count: 3, total: 13 });
+    expect(read).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -7,6 +7,17 @@ export type TodaySummary = { count: number; total: number };
 /** Local-day bounds in epoch milliseconds, both ends included. */
 export type DayBounds = { start: number; end: number };
 
+/** Each record's time read once: the list is summed again on every page that lands. */
+const readTimes = new WeakMap<TransactionRecord, { text: string; at: number }>();
+
+function timeOf(record: TransactionRecord, text: string): number {
+  const known = readTimes.get(record);
+  if (known && known.text === text) return known.at;
+  const at = getTimeMillis(text);
+  readTimes.set(record, { text, at });
+  return at;
+}
+
 /**
  * Today's figures of the listed transactions: how many were made today, and
  * their points, voids taken off. A record without a readable amount counts
@@ -17,7 +28,7 @@ export function todaySummary(records: readonly TransactionRecord[], day: DayBoun
   let total = 0;
   for (const record of records) {
     if (typeof record.purchaseTime !== 'string' || record.purchaseTime === '') continue;
-    const at = getTimeMillis(record.purchaseTime);
+    const at = timeOf(record, record.purchaseTime);
     if (!(at >= day.start && at <= day.end)) continue;
     count += 1;
     const amount = parseInt(String(record.amount), 10);
