@@ -14,13 +14,34 @@ import { isRecord } from './isRecord';
 
 // The pieces that start-up, the store and the sign-in need live in modules of
 // their own, so that loading them does not load the rest of these helpers.
-export * from './dates';
-export * from './isCacheExpired';
-export * from './placeholderImages';
-export * from './queryStrings';
-export * from './textReaders';
-export * from './validators';
-export * from './versionInfo';
+export {
+  formatDate,
+  getCurrentDate,
+  getCurrentTime,
+  getDateInYearAmount,
+  getDefaultMeetingTime,
+  getEndOfDayMillis,
+  getStartOfDayMillis,
+  getTimeMillis,
+  isDateString,
+  isSameDay,
+  toUTCString,
+  type DateInput,
+} from './dates';
+export { isCacheExpired, type CacheStamp } from './isCacheExpired';
+export { generateRandomImageURL, getPicsumImage } from './placeholderImages';
+export { createQueryString, toQueryString } from './queryStrings';
+export { normalizedTrim, parseString } from './textReaders';
+export {
+  isNumericOnly,
+  isTextLengthGte,
+  isValidEmail,
+  isValidGender,
+  isValidMobilePhone,
+  isValidPassword,
+  isValidURL,
+} from './validators';
+export { getCurrentVersion, getUpdateDeploymentKey } from './versionInfo';
 
 /** A display id: prefix, up to nine digits, "-", month (MM), "-", year (YYYY). */
 export type ShortId = string;
