@@ -106,6 +106,13 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // Plain function libraries, loaded as CommonJS: without this the bundler
+      // keeps each one the app imports, also where nothing calls it.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/node_modules\/(lodash|qs|validator)\//, sideEffects: false },
+        ],
+      },
       // The app, and the development pages of the UI kit and the component catalogue.
       input: {
         main: path.resolve(__dirname, 'web/index.html'),

@@ -83,6 +83,10 @@ export function appModulesBudget(flavour: Flavour, build: string, found: AppByte
   };
 }
 
+// The bundler's own helpers, emitted as a chunk of their own when no shared
+// chunk takes them: no module of the app, so no source map.
+const BUNDLER_RUNTIME = /^rolldown-runtime-[\w-]+\.js$/;
+
 /** The web build of `flavour` in `distDir`: every script with a source map. */
 export function webAppModules(distDir: string, flavour: Flavour): Budget {
   const name = appModulesBudgetName(flavour, 'web build');
@@ -90,12 +94,12 @@ export function webAppModules(distDir: string, flavour: Flavour): Budget {
     const assets = path.join(distDir, 'assets');
     const files = readdirSync(assets);
     const scripts = files.filter((f) => f.endsWith('.js'));
-    const missing = scripts.filter((f) => !files.includes(`${f}.map`));
+    const missing = scripts.filter((f) => !files.includes(`${f}.map`) && !BUNDLER_RUNTIME.test(f));
     if (missing.length > 0) throw new Error(`${missing.length} scripts have no source map`);
     return appModulesBudget(
       flavour,
       'web build',
-      appBytes(scripts.map((f) => path.join(assets, f))),
+      appBytes(scripts.filter((f) => !BUNDLER_RUNTIME.test(f)).map((f) => path.join(assets, f))),
     );
   } catch (error) {
     return unmeasured(name, '0 B', error);

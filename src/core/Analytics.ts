@@ -5,7 +5,7 @@ import { createLogger } from './createLogger';
 import { generateOptions } from './generateOptions';
 import { handleResponse } from './handleResponse';
 import { HttpClient } from './HttpClient';
-import { isValidEmail } from './Utils';
+import { isValidEmail } from './validators';
 
 /*
  * Each report goes to the analytics service (its standard event, where it has

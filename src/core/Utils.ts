@@ -1,10 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-hk';
+import dayjs from 'dayjs';
 import capitalizeText from 'lodash/capitalize';
 import clamp from 'lodash/clamp';
 import type { DebouncedFunc } from 'lodash';
@@ -13,20 +7,41 @@ import inRange from 'lodash/inRange';
 import toNumber from 'lodash/toNumber';
 import union from 'lodash/union';
 import qs from 'qs';
-import isEmail from 'validator/lib/isEmail';
-import isMobilePhone from 'validator/lib/isMobilePhone';
-import isURL from 'validator/lib/isURL';
 import isUUID from 'validator/lib/isUUID';
-import { version as manifestVersion } from '../../package.json';
-import { splitPlatform } from '../platform/platformName/platformName';
-import { updates } from '../platform/updates/updates';
 import { AppConfig } from './AppConfig';
-import { CACHE_LIFE_DEFAULT, ExchangeRates, RewardProperties, RewardStatus } from './Constants';
+import { ExchangeRates, RewardProperties, RewardStatus } from './Constants';
 import { isRecord } from './isRecord';
 
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
-dayjs.extend(localizedFormat);
+// The pieces that start-up, the store and the sign-in need live in modules of
+// their own, so that loading them does not load the rest of these helpers.
+export {
+  formatDate,
+  getCurrentDate,
+  getCurrentTime,
+  getDateInYearAmount,
+  getDefaultMeetingTime,
+  getEndOfDayMillis,
+  getStartOfDayMillis,
+  getTimeMillis,
+  isDateString,
+  isSameDay,
+  toUTCString,
+  type DateInput,
+} from './dates';
+export { isCacheExpired, type CacheStamp } from './isCacheExpired';
+export { generateRandomImageURL, getPicsumImage } from './placeholderImages';
+export { createQueryString, toQueryString } from './queryStrings';
+export { normalizedTrim, parseString } from './textReaders';
+export {
+  isNumericOnly,
+  isTextLengthGte,
+  isValidEmail,
+  isValidGender,
+  isValidMobilePhone,
+  isValidPassword,
+  isValidURL,
+} from './validators';
+export { getCurrentVersion, getUpdateDeploymentKey } from './versionInfo';
 
 /** A display id: prefix, up to nine digits, "-", month (MM), "-", year (YYYY). */
 export type ShortId = string;
@@ -36,12 +51,6 @@ export type EventLink = { id: string; params: Record<string, string> };
 
 /** Result of the member-key and coupon-key checks. */
 export type KeyCheckResult = { isValid: boolean; isShortId: boolean };
-
-/** A date as the date functions read it. */
-export type DateInput = string | number | Date | Dayjs | null | undefined;
-
-/** The app languages that pick a date locale. */
-type DateLanguage = 'en' | 'zh' | 'zht';
 
 // ---------------------------------------------------------------------------
 // Codes, ids and links
@@ -183,176 +192,6 @@ export function generateShareURL(path: string): string {
 }
 
 // ---------------------------------------------------------------------------
-// Validators
-
-const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!-/:-@[-`{-~])[!-~]{8,}$/;
-const NUMERIC = /^[+-]?([0-9]*\.)?[0-9]+$/;
-
-/** At least 8 printable ASCII characters (no space) with a lower, an upper, a digit and a symbol. */
-export function isValidPassword(text: unknown): boolean {
-  return typeof text === 'string' && PASSWORD.test(text);
-}
-
-export function isValidEmail(text: unknown): boolean {
-  return typeof text === 'string' && isEmail(text);
-}
-
-/** An absolute http, https or ftp address. */
-export function isValidURL(text: unknown): boolean {
-  return (
-    typeof text === 'string' &&
-    isURL(text, { protocols: ['http', 'https', 'ftp'], require_protocol: true })
-  );
-}
-
-/** A mobile number of any country; strict also asks for "+" and the country code. */
-export function isValidMobilePhone(text: unknown, strict = false): boolean {
-  return typeof text === 'string' && isMobilePhone(text, 'any', { strictMode: strict });
-}
-
-export function isTextLengthGte(value: unknown, minLength: number): boolean {
-  return typeof value === 'string' && value.length >= minLength;
-}
-
-export function isValidGender(value: unknown): boolean {
-  return value === 'male' || value === 'female';
-}
-
-/** An optional sign, then digits with at most one "." and ending in a digit. */
-export function isNumericOnly(text: unknown): boolean {
-  return typeof text === 'string' && NUMERIC.test(text);
-}
-
-// ---------------------------------------------------------------------------
-// Versions, configuration and cache
-
-/** The version the app shows: the manifest's, or the running update's with its label. */
-export async function getCurrentVersion(): Promise<string> {
-  const update = await updates.getRunningUpdateMetadata();
-  if (update === null || update === undefined) return manifestVersion;
-  const platformLetter = splitPlatform.charAt(0).toUpperCase();
-  return `${update.appVersion} (${platformLetter}${update.label.toUpperCase()})`;
-}
-
-/** The over-the-air deployment key of this build's environment and platform, else "". */
-export function getUpdateDeploymentKey(): string {
-  const keys: Readonly<Record<string, string>> = AppConfig.UPDATE_DEPLOYMENT_KEYS;
-  const name = `${AppConfig.APP_ENV.toUpperCase()}_${splitPlatform.toUpperCase()}`;
-  const key = Object.prototype.hasOwnProperty.call(keys, name) ? keys[name] : undefined;
-  return typeof key === 'string' ? key : '';
-}
-
-/** A cached collection (or the user record) as the cache rule reads it. */
-export type CacheStamp = { lastFetched?: unknown; cacheLife?: unknown };
-
-/** True when the record was never fetched, was fetched "in the future", or is a life old. */
-export function isCacheExpired(record: CacheStamp | null | undefined): boolean {
-  const now = Date.now();
-  const fetched = typeof record?.lastFetched === 'number' ? record.lastFetched : undefined;
-  const life =
-    typeof record?.cacheLife === 'number' && !Number.isNaN(record.cacheLife)
-      ? record.cacheLife
-      : CACHE_LIFE_DEFAULT;
-  if (fetched === undefined || fetched === 0 || !Number.isFinite(fetched)) return true;
-  return now < fetched || now - fetched >= life;
-}
-
-// ---------------------------------------------------------------------------
-// Dates and times (device's local time zone)
-
-const DATE_LOCALES: Record<DateLanguage, string> = { en: 'en-gb', zh: 'zh-cn', zht: 'zh-hk' };
-const DEFAULT_DATE_FORMATS: Record<DateLanguage, string> = {
-  en: 'D/MMM/YYYY',
-  zh: 'LL',
-  zht: 'YYYY年M月D日',
-};
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function isDateLanguage(language: unknown): language is DateLanguage {
-  return language === 'en' || language === 'zh' || language === 'zht';
-}
-
-/**
- * Reads a date: absent is now; null and "" are invalid; a text is read with the
- * input format when one is given, else as ISO 8601.
- */
-function readDate(date: unknown, inputFormat?: string): Dayjs {
-  if (date === undefined) return dayjs();
-  if (date === null || date === '') return dayjs(null);
-  if (typeof date === 'string')
-    return isNonEmptyText(inputFormat) ? dayjs(date, inputFormat) : dayjs(date);
-  if (typeof date === 'number' || date instanceof Date || dayjs.isDayjs(date)) return dayjs(date);
-  return dayjs(null);
-}
-
-/** The date in the language's locale and format ("en" 5/Mar/2021, "zht" 2021年3月5日). */
-export function formatDate(
-  date?: DateInput,
-  format?: string,
-  inputFormat?: string,
-  language = 'en',
-): string {
-  const lang: DateLanguage = isDateLanguage(language) ? language : 'en';
-  const outputFormat = isNonEmptyText(format) ? format : DEFAULT_DATE_FORMATS[lang];
-  return readDate(date, inputFormat).locale(DATE_LOCALES[lang]).format(outputFormat);
-}
-
-export function getCurrentDate(format = 'DD MMMM YYYY'): string {
-  return dayjs().format(format);
-}
-
-/** Now in epoch milliseconds, or written with the format when one is given. */
-export function getCurrentTime(): number;
-export function getCurrentTime(format: string | undefined): string | number;
-export function getCurrentTime(format?: string): string | number {
-  return isNonEmptyText(format) ? dayjs().format(format) : Date.now();
-}
-
-export function getStartOfDayMillis(): number {
-  return dayjs().startOf('day').valueOf();
-}
-
-export function getEndOfDayMillis(): number {
-  return dayjs().endOf('day').valueOf();
-}
-
-/** The date in epoch milliseconds; NaN for a date that cannot be read. */
-export function getTimeMillis(date?: DateInput): number {
-  return readDate(date).valueOf();
-}
-
-/** Now plus some years: ISO 8601 in UTC with milliseconds, or in the given format. */
-export function getDateInYearAmount(years: unknown, format?: string): string {
-  if (typeof years !== 'number' || !Number.isFinite(years)) return dayjs().toISOString();
-  const later = dayjs().add(years, 'year');
-  return isNonEmptyText(format) ? later.format(format) : later.toISOString();
-}
-
-/** The current local hour and the hour after it, as ISO texts with the offset. */
-export function getDefaultMeetingTime(): { startTime: string; endTime: string } {
-  const start = dayjs().startOf('hour');
-  return { startTime: start.format(), endTime: start.add(1, 'hour').format() };
-}
-
-/** A local date in UTC to the second, e.g. 2021-02-28T16:00:00Z. */
-export function toUTCString(date?: DateInput, inputFormat?: string): string {
-  return readDate(date, inputFormat).utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
-}
-
-/** True when the value reads as a valid date. The second argument is accepted and unused. */
-export function isDateString(value: unknown, _format?: string): boolean {
-  return value !== undefined && readDate(value).isValid();
-}
-
-/** True when both dates fall on the same local calendar day. */
-export function isSameDay(first: DateInput, second: DateInput): boolean {
-  return readDate(first).isSame(readDate(second), 'day');
-}
-
-// ---------------------------------------------------------------------------
 // Numbers and amounts
 
 /** Rounded to a whole number with "," between thousands; "0" for no number. */
@@ -390,17 +229,6 @@ export function isInRange(value: number, start: number, end: number): boolean {
 // ---------------------------------------------------------------------------
 // Texts and lists
 
-/** A number as its decimal text, a text unchanged, anything else the fallback. */
-export function parseString(value: unknown, fallback = ''): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : fallback;
-}
-
-/** The form in which search texts, e-mail addresses and keys are compared. */
-export function normalizedTrim(value: unknown): string {
-  return typeof value === 'string' ? value.trim().toLocaleLowerCase() : '';
-}
-
 export function trim<T>(value: T): T | string {
   return typeof value === 'string' ? value.trim() : value;
 }
@@ -430,32 +258,4 @@ export function debounce<T extends (...args: never[]) => unknown>(
   wait: number,
 ): DebouncedFunc<T> {
   return lodashDebounce(fn, wait);
-}
-
-// ---------------------------------------------------------------------------
-// Query strings
-
-const QUERY_OPTIONS = { format: 'RFC3986' } as const;
-
-/** The record's set fields as "name=value" pairs, joined by "&". */
-export function createQueryString(record: Record<string, unknown>): string {
-  return qs.stringify(record, QUERY_OPTIONS);
-}
-
-/** "?" and the pairs, or "" when there are none. */
-export function toQueryString(record: Record<string, unknown>): string {
-  return qs.stringify(record, { ...QUERY_OPTIONS, addQueryPrefix: true });
-}
-
-// ---------------------------------------------------------------------------
-// Placeholder images
-
-/** The address of a placeholder picture, 200 by 300 pixels. */
-export function getPicsumImage(pictureNumber: number | string): string {
-  return `${AppConfig.PLACEHOLDER_IMAGE_BASE_URL}/id/${pictureNumber}/200/300`;
-}
-
-/** A random placeholder picture (numbers 0 to 1083). */
-export function generateRandomImageURL(): string {
-  return getPicsumImage(Math.floor(1084 * Math.random()));
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Typography } from '../components/Typography';
-import { parseString } from '../core/Utils';
+import { parseString } from '../core/textReaders';
 import { useAppTranslation } from '../core/useAppTranslation';
 import { updates } from '../platform/updates/updates';
 import { urlOpener } from '../platform/urlOpener/urlOpener';

@@ -1,4 +1,4 @@
-import { parseString } from '../core/Utils';
+import { parseString } from '../core/textReaders';
 
 /**
  * The text of a notice record (language code to text) for the language. A record

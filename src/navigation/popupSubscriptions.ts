@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AppConfig } from '../core/AppConfig';
-import { getCurrentVersion } from '../core/Utils';
+import { getCurrentVersion } from '../core/versionInfo';
 import { fetchDatabaseJson, subscribeDatabaseMessage } from '../core/databaseMessages';
 import {
   closeMaintenancePopup,

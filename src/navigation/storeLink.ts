@@ -1,6 +1,6 @@
 import { AppConfig } from '../core/AppConfig';
 import { getAndroidPackageName } from '../core/DeviceInfo';
-import { parseString } from '../core/Utils';
+import { parseString } from '../core/textReaders';
 import { splitPlatform } from '../platform/platformName/platformName';
 import type { UpdatePopupContent } from '../store/types/uiTypes';
 

@@ -1,4 +1,4 @@
-import { getUpdateDeploymentKey } from '../core/Utils';
+import { getUpdateDeploymentKey } from '../core/versionInfo';
 import type { UpdateServiceOptions } from '../platform/updates/types';
 
 /** Options of the over-the-air update wrapper: look on every resume, with this build's key. */

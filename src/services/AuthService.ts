@@ -9,7 +9,8 @@ import {
   setStorageToken,
   setToken,
 } from '../core/TokenStore';
-import { isValidEmail, isValidPassword, normalizedTrim } from '../core/Utils';
+import { normalizedTrim } from '../core/textReaders';
+import { isValidEmail, isValidPassword } from '../core/validators';
 import { readSignInToken } from './readSignInToken';
 
 /** The customer sign-up fields besides the e-mail. */

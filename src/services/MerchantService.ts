@@ -8,7 +8,7 @@ import {
   setLocalStorageItem,
 } from '../core/LocalStorage';
 import { setStorageToken, setToken } from '../core/TokenStore';
-import { toQueryString } from '../core/Utils';
+import { toQueryString } from '../core/queryStrings';
 import { asRecord, ownField } from '../core/wireReaders';
 import type {
   AdminUserRecord,

@@ -2,7 +2,7 @@ import { generateOptions } from '../core/generateOptions';
 import { handleResponse } from '../core/handleResponse';
 import { HttpClient } from '../core/HttpClient';
 import { getLocalStorageItem, setLocalStorageItem } from '../core/LocalStorage';
-import { isValidGender, isValidMobilePhone } from '../core/Utils';
+import { isValidGender, isValidMobilePhone } from '../core/validators';
 
 /** The fields of a local profile update. */
 export type UserProfileUpdate = {

@@ -1,4 +1,4 @@
-import { getEndOfDayMillis, getStartOfDayMillis } from '../core/Utils';
+import { getEndOfDayMillis, getStartOfDayMillis } from '../core/dates';
 import { isRecord } from '../core/wireReaders';
 import { getBroadcastsFromStorage } from './CmsService';
 

@@ -1,4 +1,4 @@
-import { isCacheExpired, type CacheStamp } from '../core/Utils';
+import { isCacheExpired, type CacheStamp } from '../core/isCacheExpired';
 import type { AppThunk, RootState } from './AppStateStore';
 
 /** The action names of a list load. */

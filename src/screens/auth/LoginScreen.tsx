@@ -8,7 +8,7 @@ import { logLogin } from '../../core/Analytics';
 import { AppConfig } from '../../core/AppConfig';
 import { Roles } from '../../core/Constants';
 import { useAppTranslation } from '../../core/useAppTranslation';
-import { isValidEmail, isValidPassword } from '../../core/Utils';
+import { isValidEmail, isValidPassword } from '../../core/validators';
 import { login } from '../../services/AuthService';
 import { merchantLoginWithEntity } from '../../store/actions/merchantActions';
 import { getUserProfile, setUserLoggedIn } from '../../store/actions/userActions';

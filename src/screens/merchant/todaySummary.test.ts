@@ -1,4 +1,5 @@
-import * as Utils from '../../core/Utils';
+// The date functions live in dates.ts; Utils passes them on.
+import * as dates from '../../core/dates';
 import type { TransactionRecord } from '../../store/types/transactionsTypes';
 import { summaryAmount, todaySummary } from './todaySummary';
 
@@ -48,7 +49,7 @@ describe('todaySummary on a growing list', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("reads each record's time once, and again only for a replaced record", () => {
-    const read = jest.spyOn(Utils, 'getTimeMillis');
+    const read = jest.spyOn(dates, 'getTimeMillis');
     const first = [row('2025-03-05T10:00:00Z', 5), row('2025-03-04T10:00:00Z', 7)];
     expect(todaySummary(first, DAY)).toEqual({ count: 1, total: 5 });
     const replaced = { ...first[1], purchaseTime: '2025-03-05T12:00:00Z' } as TransactionRecord;

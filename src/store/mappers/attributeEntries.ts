@@ -1,4 +1,4 @@
-import { normalizedTrim } from '../../core/Utils';
+import { normalizedTrim } from '../../core/textReaders';
 import { asList, isRecord, type WireRecord } from '../../core/wireReaders';
 
 /** The server's {key, values} pair of the `images` and `properties` lists. */

@@ -1,4 +1,4 @@
-import { generateRandomImageURL } from '../../core/Utils';
+import { generateRandomImageURL } from '../../core/placeholderImages';
 import type { BroadcastNotification, ServerBroadcast } from '../types/broadcastsTypes';
 import { isRecord } from '../../core/wireReaders';
 

@@ -1,4 +1,4 @@
-import { generateRandomImageURL } from '../../core/Utils';
+import { generateRandomImageURL } from '../../core/placeholderImages';
 import type { StoreAction } from '../types/collectionTypes';
 import type { EntityProfile, OutletProfile, OutletStaffRecord } from '../types/entityTypes';
 import { asList, asRecord, ownField, textField } from '../../core/wireReaders';

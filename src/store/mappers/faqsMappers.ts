@@ -1,4 +1,4 @@
-import { normalizedTrim } from '../../core/Utils';
+import { normalizedTrim } from '../../core/textReaders';
 import type { FaqRecord, FaqsState } from '../types/faqsTypes';
 import { appendToIndex, asList, emptyMap, isRecord, type WireRecord } from '../../core/wireReaders';
 

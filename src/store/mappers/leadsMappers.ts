@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/Utils';
+import { formatDate } from '../../core/dates';
 import type { LeadRecord, LeadsState } from '../types/customerServiceTypes';
 import { asList, emptyMap, isRecord, optText, type WireRecord } from '../../core/wireReaders';
 

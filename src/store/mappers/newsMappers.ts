@@ -1,4 +1,5 @@
-import { normalizedTrim, generateRandomImageURL } from '../../core/Utils';
+import { generateRandomImageURL } from '../../core/placeholderImages';
+import { normalizedTrim } from '../../core/textReaders';
 import { NewsTypes } from '../../core/Constants';
 import type { NewsRecord, NewsState } from '../types/newsTypes';
 import { appendToIndex, asList, emptyMap, isRecord, isSet, optText } from '../../core/wireReaders';

@@ -1,5 +1,5 @@
 import { RewardProperties } from '../../core/Constants';
-import { normalizedTrim } from '../../core/Utils';
+import { normalizedTrim } from '../../core/textReaders';
 import type { ProductRecord, ProductsState } from '../types/productsTypes';
 import { firstValue, lastAttributeEntry } from './attributeEntries';
 import { PRODUCT_DEFAULT_PICTURE } from './placeholderPictures';

@@ -1,4 +1,4 @@
-import { normalizedTrim } from '../../core/Utils';
+import { normalizedTrim } from '../../core/textReaders';
 import type { RewardRecord, RewardsState } from '../types/rewardsTypes';
 import { mapProductObject } from './productsMappers';
 import { appendToIndex, asList, emptyMap, isRecord, optScalar } from '../../core/wireReaders';

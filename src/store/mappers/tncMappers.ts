@@ -1,5 +1,6 @@
 import { TncExpiryTypes, TncTypes } from '../../core/Constants';
-import { getDateInYearAmount, normalizedTrim } from '../../core/Utils';
+import { getDateInYearAmount } from '../../core/dates';
+import { normalizedTrim } from '../../core/textReaders';
 import type { TncRecord, TncState } from '../types/tncTypes';
 import { appendToIndex, asList, emptyMap, isRecord, isSet, optText } from '../../core/wireReaders';
 

@@ -1,5 +1,5 @@
 import { RewardProperties } from '../../core/Constants';
-import { normalizedTrim } from '../../core/Utils';
+import { normalizedTrim } from '../../core/textReaders';
 import type { TransactionRecord, TransactionsState } from '../types/transactionsTypes';
 import { firstValue, lastAttributeEntry } from './attributeEntries';
 import { lastZebPrice } from './productsMappers';

@@ -1,4 +1,4 @@
-import { normalizedTrim } from '../../core/Utils';
+import { normalizedTrim } from '../../core/textReaders';
 import type { StoreAction } from '../types/collectionTypes';
 import type { WalletAccount, WalletState } from '../types/walletTypes';
 import {

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { generateRandomImageURL } from '../../core/Utils';
+import { generateRandomImageURL } from '../../core/placeholderImages';
 import { ActionTypes } from '../ActionTypes';
 import { mapOutlet, mapOutletUsers } from '../mappers/entityMappers';
 import type { StoreAction } from '../types/collectionTypes';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { AppConfig } from '../../core/AppConfig';
-import { parseString } from '../../core/Utils';
+import { parseString } from '../../core/textReaders';
 import { ActionTypes } from '../ActionTypes';
 import type { LocalizedText, PopupContent, UiState, UpdatePopupContent } from '../types/uiTypes';
 
