@@ -1,8 +1,9 @@
 // The browser side of the bench: Debian's Chromium, headless, with the e2e
 // flags, and stand-in backends started by pid on free loopback ports.
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
 import { startStandInProcess, stopStandInProcess } from '../../e2e/standInProcess';
+import { DemoPassword } from '../../server/seedIds';
 
 /** A phone-sized page, as the browser tests use. */
 export const VIEWPORT = { width: 390, height: 844 };
@@ -55,4 +56,18 @@ export async function withContext<T>(
 /** Empties the stand-in's data back to its seed. */
 export async function resetStandIn(baseUrl: string): Promise<void> {
   await fetch(new URL('api/__test__/reset', baseUrl), { method: 'POST' });
+}
+
+/** Signs a member in with the demo password and closes the home's broadcast. */
+export async function signInMember(
+  page: Page,
+  email: string,
+  wait: { timeout: number },
+): Promise<void> {
+  await page.getByTestId('login-email').fill(email, wait);
+  await page.getByTestId('login-password').fill(DemoPassword);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('home-screen').waitFor(wait);
+  await page.getByTestId('broadcast-modal-close').click(wait);
+  await page.getByTestId('broadcast-modal').waitFor({ state: 'detached', ...wait });
 }

@@ -9,9 +9,15 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import members from '../../server/fixtures/members.json';
-import { DemoPassword, SeedIds } from '../../server/seedIds';
+import { SeedIds } from '../../server/seedIds';
 import { against, median, ms, unmeasured, type Budget } from './budgets';
-import { resetStandIn, withBrowser, withContext, withStandIn } from './browserSession';
+import {
+  resetStandIn,
+  signInMember,
+  withBrowser,
+  withContext,
+  withStandIn,
+} from './browserSession';
 import { OPEN_PROBE, timeOpen } from './openTimer';
 
 /** Even: half the runs open the News tab first, half the Rewards tab. */
@@ -123,15 +129,6 @@ const budgetName = (target: Target, rate: Rate) =>
   `browser: customer first open of ${target.label} at ${rate}x CPU, tap to drawn (median of ${RUNS})`;
 const budgetLimit = (rate: Rate) => `<= ${LIMITS[rate]} ms`;
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email').fill(AGENT.email, WAIT);
-  await page.getByTestId('login-password').fill(DemoPassword);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('home-screen').waitFor(WAIT);
-  await page.getByTestId('broadcast-modal-close').click(WAIT);
-  await page.getByTestId('broadcast-modal').waitFor({ state: 'detached', ...WAIT });
-}
-
 /**
  * The targets in the order of run `run`. The first list tab opened runs the list code for
  * the first time, so the two list tabs take turns at being first.
@@ -157,7 +154,7 @@ async function measureRun(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript({ path: OPEN_PROBE });
     await page.goto(baseUrl);
-    await signIn(page);
+    await signInMember(page, AGENT.email, WAIT);
     await page.waitForTimeout(PAUSE_MS);
     const figures = new Map<Target, number>();
     for (const target of runOrder(run)) {

@@ -11,9 +11,9 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/findChromium';
 import members from '../../server/fixtures/members.json';
 import rewards from '../../server/fixtures/rewards.json';
 import { scanCodes } from '../../server/scanCodes';
-import { DemoPassword, SeedIds } from '../../server/seedIds';
+import { SeedIds } from '../../server/seedIds';
 import { against, median, ms, unmeasured, type Budget } from './budgets';
-import { resetStandIn, VIEWPORT, withStandIn } from './browserSession';
+import { resetStandIn, signInMember, VIEWPORT, withStandIn } from './browserSession';
 
 const RUNS = 3;
 const LIMIT_MS = 1000;
@@ -35,15 +35,6 @@ const budgetName = (target: Target) =>
 
 type ProbeWindow = { __scanProbe: { arm: (id: string) => void; result: number | null } };
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email').fill(ALICE.email);
-  await page.getByTestId('login-password').fill(DemoPassword);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('home-screen').waitFor(WAIT);
-  await page.getByTestId('broadcast-modal-close').click(WAIT);
-  await page.getByTestId('broadcast-modal').waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Arms the probe for `target`, runs `press` (which opens a camera) and waits for the figure. */
 async function timeScan(page: Page, target: Target, press: () => Promise<void>): Promise<number> {
   await page.evaluate(
@@ -64,7 +55,7 @@ async function timeScan(page: Page, target: Target, press: () => Promise<void>):
 async function measureRun(page: Page, baseUrl: string): Promise<number[]> {
   await page.addInitScript({ path: PROBE });
   await page.goto(baseUrl);
-  await signIn(page);
+  await signInMember(page, ALICE.email, WAIT);
 
   await page.getByTestId('tab-Rewards').click();
   await page.getByTestId('rewards-tabs-my_rewards').click();
